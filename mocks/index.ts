@@ -1,0 +1,19 @@
+import { resetDb } from './db';
+import { resetFailures } from './failures';
+import { resetRequestLog } from './requestLog';
+import { resetTokens } from './tokens';
+
+export { db, findAccountByEmail } from './db';
+export { failRequests, type FailureSwitch } from './failures';
+export { recordedRequests, type RecordedRequest } from './requestLog';
+export { SEED_USER_IDS, ROOT_IDS } from './seed';
+export { expireAccessTokens, issueTokens, revokeRefreshToken } from './tokens';
+export { backendUrl, identityUrl } from './http';
+
+/** Back to the seed: data, tokens, failure switches and the request log. */
+export function resetStandIn(): void {
+  resetDb();
+  resetTokens();
+  resetFailures();
+  resetRequestLog();
+}

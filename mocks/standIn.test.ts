@@ -1,0 +1,105 @@
+import {
+  backendUrl,
+  expireAccessTokens,
+  failRequests,
+  identityUrl,
+  issueTokens,
+  recordedRequests,
+  SEED_USER_IDS,
+} from '.';
+import config from '../src/config';
+
+const signin = (authorization?: string) =>
+  fetch(backendUrl('/v1/signin'), {
+    method: 'POST',
+    headers: {
+      'Content-Type': 'application/json',
+      ...(authorization ? { Authorization: authorization } : {}),
+    },
+    body: '{}',
+  });
+
+describe('stand-in backend', () => {
+  it('refuses a request without a bearer token and serves the token owner with one', async () => {
+    const refused = await signin();
+    expect(refused.status).toBe(401);
+
+    const { accessToken } = issueTokens(SEED_USER_IDS.recruiter);
+    const served = await signin(`Bearer ${accessToken}`);
+    expect(served.status).toBe(200);
+    expect(await served.json()).toMatchObject({
+      id: SEED_USER_IDS.recruiter,
+      uiStateFlags: { isRecruiter: true },
+    });
+  });
+
+  it('takes the acting user from the token, not from the body', async () => {
+    const { accessToken } = issueTokens(SEED_USER_IDS.talent);
+    const answer = await fetch(backendUrl('/v1/signin'), {
+      method: 'POST',
+      headers: { Authorization: `Bearer ${accessToken}` },
+      body: JSON.stringify({ id: SEED_USER_IDS.recruiter, roles: ['recruiter'] }),
+    });
+    expect(await answer.json()).toMatchObject({ id: SEED_USER_IDS.talent, roles: ['talent'] });
+  });
+
+  it.each([
+    ['an unknown token', 'Bearer forged', 'invalid token'],
+    ['a malformed header', 'Token abc', 'No authorization token was found'],
+  ])('answers %s with 401', async (_case, header, message) => {
+    const answer = await signin(header);
+    expect(answer.status).toBe(401);
+    expect(await answer.json()).toEqual({ message });
+  });
+
+  it('answers an expired token with 401 "jwt expired" until the grant gives a new one', async () => {
+    const { accessToken, refreshToken } = issueTokens(SEED_USER_IDS.talent);
+    expireAccessTokens();
+    const expired = await signin(`Bearer ${accessToken}`);
+    expect(expired.status).toBe(401);
+    expect(await expired.json()).toEqual({ message: 'jwt expired' });
+
+    const grant = await fetch(identityUrl('/oauth/token'), {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({
+        grant_type: 'refresh_token',
+        client_id: config.api.oauth.clientId,
+        refresh_token: refreshToken,
+      }),
+    });
+    const { access_token: fresh } = (await grant.json()) as { access_token: string };
+    expect((await signin(`Bearer ${fresh}`)).status).toBe(200);
+  });
+
+  it('refuses a grant with an unknown refresh token or a foreign client id', async () => {
+    const { refreshToken } = issueTokens(SEED_USER_IDS.talent);
+    const grant = (clientId: string, token: string) =>
+      fetch(identityUrl('/oauth/token'), {
+        method: 'POST',
+        body: JSON.stringify({
+          grant_type: 'refresh_token',
+          client_id: clientId,
+          refresh_token: token,
+        }),
+      });
+    expect((await grant(config.api.oauth.clientId, 'nope')).status).toBe(403);
+    expect((await grant('someone-else', refreshToken)).status).toBe(401);
+  });
+
+  it('fails matching requests on a switch, a given number of times, and records what arrived', async () => {
+    const { accessToken } = issueTokens(SEED_USER_IDS.talent);
+    failRequests({ url: '/v1/signin', method: 'POST', status: 503, times: 1 });
+    expect((await signin(`Bearer ${accessToken}`)).status).toBe(503);
+    expect((await signin(`Bearer ${accessToken}`)).status).toBe(200);
+
+    failRequests({ url: '/v1/signin', networkError: true });
+    await expect(signin(`Bearer ${accessToken}`)).rejects.toThrow();
+
+    expect(recordedRequests({ path: '/v1/signin' }).map((entry) => entry.authorization)).toEqual([
+      `Bearer ${accessToken}`,
+      `Bearer ${accessToken}`,
+      `Bearer ${accessToken}`,
+    ]);
+  });
+});

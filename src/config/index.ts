@@ -1,0 +1,72 @@
+/**
+ * The build configuration: every value that differs between deployments. Each value comes from the build's
+ * environment (`EXPO_PUBLIC_*`, inlined at bundle time); the defaults point at the web preview's stand-in
+ * backend, so a build without settings talks to nothing real.
+ */
+
+export interface OAuthConfig {
+  /** Tenant host of the identity service, without scheme. */
+  domain: string;
+  clientId: string;
+  scope: string;
+  /** Identifier of the backend API at the identity service. */
+  audience: string;
+}
+
+export interface BackendConfig {
+  /** Base of every REST path; ends with "/api". */
+  baseUrl: string;
+  posterBackgroundsURL: string;
+  mediaBaseURL: string;
+}
+
+export interface AttributionConfig {
+  androidGuid: string;
+  iosGuid: string;
+}
+
+export interface Config {
+  api: {
+    oauth: OAuthConfig;
+    zentravolk: BackendConfig;
+    googlePlacesKey: string;
+    kochava: AttributionConfig;
+  };
+}
+
+/** Every URL is joined with paths that begin with "/", so none may end with one. */
+export const withoutTrailingSlash = (url: string): string => url.replace(/\/+$/, '');
+
+const setting = (value: string | undefined, fallback: string): string =>
+  value !== undefined && value.trim() !== '' ? value.trim() : fallback;
+
+const url = (value: string | undefined, fallback: string): string =>
+  withoutTrailingSlash(setting(value, fallback));
+
+export const PREVIEW_BACKEND_ORIGIN = 'https://api.zentravolk.test';
+
+const config: Config = {
+  api: {
+    oauth: {
+      domain: setting(process.env.EXPO_PUBLIC_OAUTH_DOMAIN, 'auth.zentravolk.test'),
+      clientId: setting(process.env.EXPO_PUBLIC_OAUTH_CLIENT_ID, 'preview-client'),
+      scope: setting(process.env.EXPO_PUBLIC_OAUTH_SCOPE, 'openid email offline_access'),
+      audience: url(process.env.EXPO_PUBLIC_OAUTH_AUDIENCE, PREVIEW_BACKEND_ORIGIN),
+    },
+    zentravolk: {
+      baseUrl: url(process.env.EXPO_PUBLIC_API_BASE_URL, `${PREVIEW_BACKEND_ORIGIN}/api`),
+      posterBackgroundsURL: url(
+        process.env.EXPO_PUBLIC_POSTER_BACKGROUNDS_URL,
+        'https://assets.zentravolk.test/poster-backgrounds',
+      ),
+      mediaBaseURL: url(process.env.EXPO_PUBLIC_MEDIA_BASE_URL, 'https://media.zentravolk.test'),
+    },
+    googlePlacesKey: setting(process.env.EXPO_PUBLIC_GOOGLE_PLACES_KEY, ''),
+    kochava: {
+      androidGuid: setting(process.env.EXPO_PUBLIC_KOCHAVA_ANDROID_GUID, ''),
+      iosGuid: setting(process.env.EXPO_PUBLIC_KOCHAVA_IOS_GUID, ''),
+    },
+  },
+};
+
+export default config;

@@ -1,0 +1,30 @@
+import 'react-native-gesture-handler/jestSetup';
+
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { resetStandIn } from '../mocks';
+import { server } from '../mocks/server';
+import { secureStoreFake } from './fakes/secureStore';
+
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'));
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+jest.mock('expo-secure-store', () => require('./fakes/secureStore').fakeSecureStoreModule);
+
+beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+
+beforeEach(async () => {
+  resetStandIn();
+  secureStoreFake.reset();
+  await AsyncStorage.clear();
+});
+
+afterEach(() => server.resetHandlers());
+
+afterAll(() => server.close());
