@@ -35,7 +35,9 @@ for (const file of journeyFiles) {
     console.log(`ok ${journey.name}`);
   } catch (error) {
     failed += 1;
-    console.log(`FAILED ${journey.name}: ${error instanceof Error ? error.message : String(error)}`);
+    console.log(
+      `FAILED ${journey.name}: ${error instanceof Error ? error.message : String(error)}`,
+    );
     await page.screenshot({ path: join(artifacts, `${journey.name}-failure.png`) }).catch(() => {});
   } finally {
     await context.close();

@@ -8,6 +8,7 @@ export async function run({ page, baseUrl, expectVisible, screenshot }) {
     const answer = await fetch('https://api.zentravolk.test/api/v1/signin', { method: 'POST' });
     return answer.status;
   });
-  if (status !== 401) throw new Error(`the stand-in answered a request without a token with ${status}`);
+  if (status !== 401)
+    throw new Error(`the stand-in answered a request without a token with ${status}`);
   await screenshot('smoke');
 }
