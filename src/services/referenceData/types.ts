@@ -1,0 +1,118 @@
+// Records of the reference data: the fixed currency table, the poster-background
+// catalogue (`configuration.data`) and the backend's start-up data (`appData`).
+
+export interface Currency {
+  /** Three-letter currency code, e.g. "EUR". */
+  currencyName: string;
+  /** An amount in this currency is the amount in euros times this number. */
+  eurMultiplier: number;
+  symbol: string;
+}
+
+export interface Country {
+  /** ISO 3166-1 alpha-3 code. */
+  code: string;
+  name: string;
+}
+
+export interface EmploymentType {
+  key: string;
+  name: string;
+}
+
+/** One step of the four-step skill level scale. */
+export interface Level {
+  key: string;
+  name: string;
+  /** Order of the level, 0 the lowest; the position of a level slider. */
+  value: number;
+}
+
+export interface Seniority {
+  key: string;
+  name: string;
+}
+
+export interface SkillNode {
+  /** UUID text. */
+  id: string;
+  name: string;
+  children: SkillNode[];
+}
+
+export interface Tag {
+  key: string;
+  name: string;
+}
+
+export interface WorkValue {
+  key: string;
+  name: string;
+  description: string;
+}
+
+/** The start-up body, kept whole; `skills` holds the roots of the skill tree. */
+export interface AppData {
+  countries: Country[];
+  employmentTypes: EmploymentType[];
+  levels: Level[];
+  seniorities: Seniority[];
+  skills: SkillNode[];
+  tags: Tag[];
+  workValues: WorkValue[];
+}
+
+/** A picture as the image picker gives it, with `base64` as a data URL for instant display. */
+export interface PickedImage {
+  path: string;
+  mime: string;
+  /** "data:" + mime + ";base64," + the picture's Base64 text. */
+  base64: string;
+  /** The picture's Base64 text as the picker returns it. */
+  data?: string | null;
+  width?: number;
+  height?: number;
+  size?: number;
+}
+
+interface BackgroundChoiceBase {
+  /** True once `data` points into the app's own picture storage. */
+  uploaded: boolean;
+  /** Catalogue pictures only: URL of a small version for the grid. */
+  thumbnailData?: string;
+  /** Catalogue pictures only: the picture's credit line. */
+  author?: string;
+}
+
+/** A picture picked on the device. */
+export interface LocalBackgroundChoice extends BackgroundChoiceBase {
+  type: 'local';
+  data: PickedImage;
+}
+
+/** A picture on the network: a catalogue picture or a post's stored background. */
+export interface UrlBackgroundChoice extends BackgroundChoiceBase {
+  type: 'url';
+  data: string;
+}
+
+/** A chosen post background, handed to the post composers. */
+export type BackgroundImageChoice = LocalBackgroundChoice | UrlBackgroundChoice;
+
+/** A category of the background catalogue as stored. */
+export interface BackgroundCatalogueEntry {
+  title: string;
+  images: UrlBackgroundChoice[];
+}
+
+/** The catalogue document as served: categories of remote pictures. */
+export interface BackgroundCatalogueCategory {
+  title: string;
+  images: { imageURL: string; thumbnailURL: string; author: string }[];
+}
+
+/** `configuration.data`: empty until the launch loads save their lists. */
+export interface ConfigurationData {
+  currencies?: Currency[];
+  posterBackgrounds?: BackgroundCatalogueEntry[];
+}
