@@ -1,0 +1,32 @@
+import * as components from './index';
+
+describe('components index', () => {
+  it('serves every control of the kit under its own name', () => {
+    const kit = [
+      'ColorLabel',
+      'FormCheckbox',
+      'FormGroup',
+      'FormRadioButtonsGroup',
+      'FormSlider',
+      'MenuButton',
+      'NavHeader',
+      'ZVButton',
+      'OverlayColor',
+      'OptionButton',
+      'ZVText',
+      'ZVTextInput',
+      'StepFooter',
+      'StepLayout',
+      'PillButton',
+      'MaskedProfilePicture',
+      'ShareButton',
+      'NewContentIndicator',
+      'ZVImageButton',
+      'ZVSelection',
+      'LikeButton',
+    ];
+    const served = components as Record<string, unknown>;
+    expect(kit.filter((name) => served[name] === undefined)).toEqual([]);
+    expect(served.default).toBeUndefined();
+  });
+});
