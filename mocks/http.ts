@@ -32,6 +32,9 @@ export const notFound = (message = 'Not found'): HttpResponse<{ message: string 
 export const forbidden = (message = 'Forbidden'): HttpResponse<{ message: string }> =>
   HttpResponse.json({ message }, { status: 403 });
 
+export const conflict = (message: string): HttpResponse<{ message: string }> =>
+  HttpResponse.json({ message }, { status: 409 });
+
 /** The bearer token's text, or undefined without a well-formed "Authorization" header. */
 export function bearerToken(request: Request): string | undefined {
   const header = request.headers.get('Authorization') ?? '';
@@ -56,7 +59,7 @@ export function requireAccount(request: Request): SeedAccount {
 
 export type JsonRecord = Record<string, unknown>;
 
-const isRecord = (value: unknown): value is JsonRecord =>
+export const isRecord = (value: unknown): value is JsonRecord =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The request's JSON body as a record; throws a 400 answer for anything else. */

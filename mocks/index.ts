@@ -6,8 +6,8 @@ import { resetTokens } from './tokens';
 export { db, findAccountByEmail } from './db';
 export { failRequests, type FailureSwitch } from './failures';
 export { recordedRequests, type RecordedRequest } from './requestLog';
-export { SEED_USER_IDS, ROOT_IDS } from './seed';
-export { expireAccessTokens, issueTokens, revokeRefreshToken } from './tokens';
+export { SEED_LINKEDIN_IDS, SEED_USER_IDS, ROOT_IDS } from './seed';
+export { expireAccessTokens, issueTokens, revokeRefreshToken, rotateRefreshTokens } from './tokens';
 export { backendUrl, identityUrl } from './http';
 
 /** Back to the seed: data, tokens, failure switches and the request log. */

@@ -3,6 +3,7 @@ export interface RecordedRequest {
   method: string;
   url: string;
   authorization: string | null;
+  contentType: string | null;
   body: string;
 }
 
@@ -13,6 +14,7 @@ export async function recordRequest(request: Request): Promise<void> {
     method: request.method,
     url: request.url,
     authorization: request.headers.get('Authorization'),
+    contentType: request.headers.get('Content-Type'),
     body: await request.clone().text(),
   });
 }

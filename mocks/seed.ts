@@ -1,3 +1,6 @@
+import type { JobProfile } from '../src/services/jobProfile/types';
+import type { BackgroundCatalogueCategory } from '../src/services/referenceData/types';
+
 /**
  * The stand-in backend's starting data: a small, believable data set. Every reset of the stand-in loads a fresh
  * copy, so tests may change what they get.
@@ -27,21 +30,34 @@ export interface SeedSkillNode {
   children: SeedSkillNode[];
 }
 
+export interface SeedNotificationSettings {
+  matches: { pushNotification: boolean; email: boolean };
+  likes: { pushNotification: boolean; email: boolean };
+  chatMessages: { pushNotification: boolean; email: boolean; officeHoursOnly: boolean };
+}
+
+export interface SeedIdentity {
+  connection: string;
+  user_id: string;
+  profileData?: Record<string, unknown>;
+  access_token?: string;
+}
+
 export interface SeedUser {
   id: string;
   createdAt: string;
   emailVerified: boolean;
   isActive: boolean;
   roles: string[];
-  identities: { connection: string; user_id: string; profileData?: Record<string, unknown> }[];
+  identities: SeedIdentity[];
   tosAccepted: boolean;
-  country?: SeedCountry;
+  country?: SeedCountry | null;
   firstname?: string;
   lastname?: string;
   email?: string;
   picture?: string;
   uiStateFlags: Record<string, boolean>;
-  notificationSettings: Record<string, boolean>;
+  notificationSettings: SeedNotificationSettings;
 }
 
 export interface SeedAccount {
@@ -61,6 +77,12 @@ export interface SeedData {
     workValues: SeedWorkValue[];
   };
   accounts: SeedAccount[];
+  /** LinkedIn log-ins the identity service knows, by LinkedIn id; linking one adds it to a user's identities. */
+  linkedInIdentities: Record<string, SeedIdentity>;
+  /** Job profiles and job posts of every user; a later step seeds them. */
+  jobProfiles: JobProfile[];
+  /** The poster-background catalogue document. */
+  posterBackgrounds: BackgroundCatalogueCategory[];
 }
 
 export const ROOT_IDS = {
@@ -140,10 +162,35 @@ const skillTree = (): SeedSkillNode[] => [
 const FINLAND: SeedCountry = { code: 'FIN', name: 'Finland' };
 const SWEDEN: SeedCountry = { code: 'SWE', name: 'Sweden' };
 
-const defaultNotificationSettings = (): Record<string, boolean> => ({
-  newMatches: true,
-  messages: true,
-  likes: true,
+const defaultNotificationSettings = (): SeedNotificationSettings => ({
+  matches: { pushNotification: true, email: true },
+  likes: { pushNotification: true, email: true },
+  chatMessages: { pushNotification: true, email: true, officeHoursOnly: false },
+});
+
+export const SEED_LINKEDIN_IDS = { mira: 'li-mira-7f3a', anna: 'li-anna-2c9d' } as const;
+
+const linkedInIdentity = (
+  id: string,
+  profile: { given_name: string; family_name: string; email: string; headline: string },
+): SeedIdentity => ({
+  connection: 'linkedin',
+  user_id: id,
+  access_token: `li-access-${id}`,
+  profileData: {
+    given_name: profile.given_name,
+    family_name: profile.family_name,
+    email: profile.email,
+    picture: `https://media.zentravolk.test/linkedin/${id}.jpg`,
+    publicProfileUrl: `https://www.linkedin.com/in/${id}`,
+    positions: { _total: 1, values: [{ title: profile.headline, isCurrent: true }] },
+  },
+});
+
+const catalogueImage = (category: string, name: string, author: string) => ({
+  imageURL: `https://assets.zentravolk.test/poster-backgrounds/${category}/${name}.jpg`,
+  thumbnailURL: `https://assets.zentravolk.test/poster-backgrounds/${category}/${name}-thumb.jpg`,
+  author,
 });
 
 const account = (
@@ -251,6 +298,37 @@ export function createSeed(): SeedData {
         email: 'tomas.niemi@example.com',
         uiStateFlags: { isRecruiter: true },
       }),
+    ],
+    linkedInIdentities: {
+      [SEED_LINKEDIN_IDS.mira]: linkedInIdentity(SEED_LINKEDIN_IDS.mira, {
+        given_name: 'Mira',
+        family_name: 'Lund',
+        email: 'mira.lund@example.com',
+        headline: 'Talent Acquisition Lead',
+      }),
+      [SEED_LINKEDIN_IDS.anna]: linkedInIdentity(SEED_LINKEDIN_IDS.anna, {
+        given_name: 'Anna',
+        family_name: 'Virtanen',
+        email: 'anna.virtanen@example.com',
+        headline: 'Frontend Developer',
+      }),
+    },
+    jobProfiles: [],
+    posterBackgrounds: [
+      {
+        title: 'Office',
+        images: [
+          catalogueImage('office', 'open-space', 'Lea Koskinen'),
+          catalogueImage('office', 'meeting-room', 'Oskar Holm'),
+        ],
+      },
+      {
+        title: 'Nature',
+        images: [
+          catalogueImage('nature', 'lake', 'Lea Koskinen'),
+          catalogueImage('nature', 'forest', 'Ines Maier'),
+        ],
+      },
     ],
   };
 }

@@ -1,10 +1,13 @@
 import {
   backendUrl,
+  db,
   expireAccessTokens,
   failRequests,
   identityUrl,
   issueTokens,
   recordedRequests,
+  rotateRefreshTokens,
+  SEED_LINKEDIN_IDS,
   SEED_USER_IDS,
 } from '.';
 import config from '../src/config';
@@ -72,6 +75,25 @@ describe('stand-in backend', () => {
     expect((await signin(`Bearer ${fresh}`)).status).toBe(200);
   });
 
+  it('rotates refresh tokens when asked: the grant answers a new one and the old one stops working', async () => {
+    rotateRefreshTokens(true);
+    const { refreshToken } = issueTokens(SEED_USER_IDS.talent);
+    const grant = (token: string) =>
+      fetch(identityUrl('/oauth/token'), {
+        method: 'POST',
+        body: JSON.stringify({
+          grant_type: 'refresh_token',
+          client_id: config.api.oauth.clientId,
+          refresh_token: token,
+        }),
+      });
+
+    const first = (await (await grant(refreshToken)).json()) as { refresh_token?: string };
+    expect(first.refresh_token).toEqual(expect.any(String));
+    expect((await grant(refreshToken)).status).toBe(403);
+    expect((await grant(first.refresh_token ?? '')).status).toBe(200);
+  });
+
   it('refuses a grant with an unknown refresh token or a foreign client id', async () => {
     const { refreshToken } = issueTokens(SEED_USER_IDS.talent);
     const grant = (clientId: string, token: string) =>
@@ -101,5 +123,91 @@ describe('stand-in backend', () => {
       `Bearer ${accessToken}`,
       `Bearer ${accessToken}`,
     ]);
+  });
+
+  describe('user record changes', () => {
+    const patch = (userId: string, body: unknown) =>
+      fetch(backendUrl(`/v1/users/${userId}`), {
+        method: 'PATCH',
+        headers: {
+          Authorization: `Bearer ${issueTokens(SEED_USER_IDS.talent).accessToken}`,
+          'Content-Type': 'application/json',
+        },
+        body: JSON.stringify(body),
+      });
+
+    it.each([
+      [{ roles: ['recruiter'] }, 'roles cannot be changed'],
+      [{ uiStateFlags: { isRecruiter: true } }, 'uiStateFlags.isRecruiter cannot be changed'],
+      [
+        { uiStateFlags: { hasFilledSkills: 'yes' } },
+        'uiStateFlags.hasFilledSkills must be true or false',
+      ],
+      [{ country: { code: 'XXX', name: 'Nowhere' } }, 'Unknown country code XXX'],
+      [
+        { notificationSettings: { likes: { pushNotification: true } } },
+        'notificationSettings.likes.email must be true or false',
+      ],
+      [{ firstname: 'Annika', isActive: 'no' }, 'isActive must be true or false'],
+    ])('answers %j with 400 and changes nothing', async (body, message) => {
+      const before = structuredClone(db.accounts.get(SEED_USER_IDS.talent)?.user);
+      const answer = await patch(SEED_USER_IDS.talent, body);
+
+      expect(answer.status).toBe(400);
+      expect(await answer.json()).toEqual({ message });
+      expect(db.accounts.get(SEED_USER_IDS.talent)?.user).toEqual(before);
+    });
+
+    it('merges flags and notification groups into the stored ones and answers the whole record', async () => {
+      const answer = await patch(SEED_USER_IDS.talent, {
+        uiStateFlags: { dontShowDiscardTutorial: true },
+        notificationSettings: { likes: { pushNotification: false, email: true } },
+        country: { code: 'SWE' },
+      });
+
+      expect(await answer.json()).toMatchObject({
+        country: { code: 'SWE', name: 'Sweden' },
+        uiStateFlags: { isRecruiter: false, hasFilledSkills: true, dontShowDiscardTutorial: true },
+        notificationSettings: {
+          matches: { pushNotification: true, email: true },
+          likes: { pushNotification: false, email: true },
+        },
+      });
+    });
+  });
+
+  it('refuses a LinkedIn log-in that is linked to another account', async () => {
+    const link = (userId: string) =>
+      fetch(backendUrl('/v1/users/links'), {
+        method: 'POST',
+        headers: { Authorization: `Bearer ${issueTokens(userId).accessToken}` },
+        body: JSON.stringify({
+          secondaryUserId: `linkedin|${SEED_LINKEDIN_IDS.anna}`,
+          secondaryUserConnectionId: 'linkedin',
+        }),
+      });
+
+    expect((await link(SEED_USER_IDS.talent)).status).toBe(201);
+    expect((await link(SEED_USER_IDS.talent)).status).toBe(201);
+    expect((await link(SEED_USER_IDS.recruiter)).status).toBe(409);
+    expect(db.accounts.get(SEED_USER_IDS.talent)?.user.identities).toHaveLength(1);
+  });
+
+  it.each([
+    [{ blockedUser: SEED_USER_IDS.talent, status: 'Blocked' }, 'You cannot block yourself'],
+    [{ blockedUser: 'u-nobody', status: 'Blocked' }, 'blockedUser must be the id of a user'],
+    [
+      { blockedUser: SEED_USER_IDS.recruiter, status: 'Muted' },
+      'status must be "Blocked" or "Open"',
+    ],
+  ])('refuses the block %j with 400', async (body, message) => {
+    const answer = await fetch(backendUrl('/v1/users/block'), {
+      method: 'POST',
+      headers: { Authorization: `Bearer ${issueTokens(SEED_USER_IDS.talent).accessToken}` },
+      body: JSON.stringify(body),
+    });
+    expect(answer.status).toBe(400);
+    expect(await answer.json()).toEqual({ message });
+    expect(db.blocks).toEqual([]);
   });
 });

@@ -11,6 +11,7 @@ interface TokenRecord {
 const accessTokens = new Map<string, TokenRecord>();
 const refreshTokens = new Map<string, string>();
 let counter = 0;
+let rotation = false;
 
 const nextToken = (kind: string, userId: string): string => {
   counter += 1;
@@ -28,11 +29,38 @@ export function issueAccessToken(userId: string): string {
   return token;
 }
 
+const issueRefreshToken = (userId: string): string => {
+  const token = nextToken('rt', userId);
+  refreshTokens.set(token, userId);
+  return token;
+};
+
 /** Signs a user in at the identity service: a fresh access token and refresh token. */
 export function issueTokens(userId: string): IssuedTokens {
-  const refreshToken = nextToken('rt', userId);
-  refreshTokens.set(refreshToken, userId);
-  return { accessToken: issueAccessToken(userId), refreshToken };
+  return { accessToken: issueAccessToken(userId), refreshToken: issueRefreshToken(userId) };
+}
+
+/**
+ * Makes the refresh-token grant rotate: each grant answers a new refresh token as well and the one it was given
+ * stops working, as identity services with refresh-token rotation do.
+ */
+export function rotateRefreshTokens(on: boolean): void {
+  rotation = on;
+}
+
+export interface GrantedTokens {
+  accessToken: string;
+  /** Only while rotation is on. */
+  refreshToken?: string;
+}
+
+/** The refresh-token grant; undefined for an unknown or spent refresh token. */
+export function grantWithRefreshToken(token: string): GrantedTokens | undefined {
+  const userId = refreshTokens.get(token);
+  if (userId === undefined) return undefined;
+  if (!rotation) return { accessToken: issueAccessToken(userId) };
+  refreshTokens.delete(token);
+  return { accessToken: issueAccessToken(userId), refreshToken: issueRefreshToken(userId) };
 }
 
 export type AccessTokenCheck =
@@ -44,10 +72,6 @@ export function checkAccessToken(token: string): AccessTokenCheck {
   return record.expired
     ? { kind: 'expired', userId: record.userId }
     : { kind: 'valid', userId: record.userId };
-}
-
-export function userIdOfRefreshToken(token: string): string | undefined {
-  return refreshTokens.get(token);
 }
 
 /** Makes the given access token, or every one issued so far, answer "jwt expired". */
@@ -64,4 +88,5 @@ export function revokeRefreshToken(token: string): void {
 export function resetTokens(): void {
   accessTokens.clear();
   refreshTokens.clear();
+  rotation = false;
 }

@@ -4,6 +4,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { resetStandIn } from '../mocks';
 import { server } from '../mocks/server';
+import { recordedAnalytics } from '../src/services/analytics/analyticsSdk.web';
 import { secureStoreFake } from './fakes/secureStore';
 
 jest.mock(
@@ -16,12 +17,16 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 jest.mock('expo-secure-store', () => require('./fakes/secureStore').fakeSecureStoreModule);
+jest.mock('../src/services/analytics/analyticsSdk', () =>
+  require('../src/services/analytics/analyticsSdk.web'),
+);
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 
 beforeEach(async () => {
   resetStandIn();
   secureStoreFake.reset();
+  recordedAnalytics.reset();
   await AsyncStorage.clear();
 });
 

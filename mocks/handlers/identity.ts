@@ -2,7 +2,7 @@ import { HttpResponse, http } from 'msw';
 
 import config from '../../src/config';
 import { identityUrl, readJsonRecord } from '../http';
-import { issueAccessToken, userIdOfRefreshToken } from '../tokens';
+import { grantWithRefreshToken } from '../tokens';
 
 const TOKEN_LIFETIME_SECONDS = 86400;
 
@@ -19,11 +19,14 @@ export const identityHandlers = [
     if (body.grant_type !== 'refresh_token') {
       return grantError(403, 'unsupported_grant_type', 'Unsupported grant type');
     }
-    const userId =
-      typeof body.refresh_token === 'string' ? userIdOfRefreshToken(body.refresh_token) : undefined;
-    if (!userId) return grantError(403, 'invalid_grant', 'Unknown or invalid refresh token.');
+    const granted =
+      typeof body.refresh_token === 'string'
+        ? grantWithRefreshToken(body.refresh_token)
+        : undefined;
+    if (!granted) return grantError(403, 'invalid_grant', 'Unknown or invalid refresh token.');
     return HttpResponse.json({
-      access_token: issueAccessToken(userId),
+      access_token: granted.accessToken,
+      ...(granted.refreshToken === undefined ? {} : { refresh_token: granted.refreshToken }),
       expires_in: TOKEN_LIFETIME_SECONDS,
       scope: config.api.oauth.scope,
       token_type: 'Bearer',

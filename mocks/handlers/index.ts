@@ -3,17 +3,25 @@ import { http } from 'msw';
 import { applyFailures } from '../failures';
 import { isStandInRequest } from '../http';
 import { recordRequest } from '../requestLog';
+import { blockHandlers } from './blocks';
 import { identityHandlers } from './identity';
+import { profileHandlers } from './profiles';
 import { userHandlers } from './users';
 
 /**
  * Every request to a stand-in host passes this one first: it is recorded, then a failure switch may answer it.
  * Answering nothing lets the request go on to the handler of its endpoint.
  */
-const frontDesk = http.all('*', async ({ request }) => {
+export const frontDesk = http.all('*', async ({ request }) => {
   if (!isStandInRequest(request)) return undefined;
   await recordRequest(request);
   return applyFailures(request);
 });
 
-export const handlers = [frontDesk, ...identityHandlers, ...userHandlers];
+export const handlers = [
+  frontDesk,
+  ...identityHandlers,
+  ...userHandlers,
+  ...blockHandlers,
+  ...profileHandlers,
+];

@@ -1,10 +1,44 @@
 import { HttpResponse, http } from 'msw';
 
-import { backendUrl, readJsonRecord, requireAccount } from '../http';
+import { db } from '../db';
+import {
+  badRequest,
+  backendUrl,
+  conflict,
+  forbidden,
+  notFound,
+  readJsonRecord,
+  requireAccount,
+  type JsonRecord,
+} from '../http';
+import { changeUser } from './userChanges';
 
 const ROLES = ['recruiter', 'talent'];
+const LINKEDIN = 'linkedin';
+const LINKEDIN_PREFIX = `${LINKEDIN}|`;
 
-/** Sign-in and the user record. */
+/** The LinkedIn id of a link or unlink body, or the 400 answer for a body that names none. */
+function linkedInIdOf(body: JsonRecord, withPrefix: boolean): string {
+  if (body.secondaryUserConnectionId !== LINKEDIN) {
+    throw badRequest('secondaryUserConnectionId must be "linkedin"');
+  }
+  const id = body.secondaryUserId;
+  if (typeof id !== 'string') throw badRequest('secondaryUserId must be a text');
+  if (!withPrefix) return id;
+  if (!id.startsWith(LINKEDIN_PREFIX) || id.length === LINKEDIN_PREFIX.length) {
+    throw badRequest('secondaryUserId must be "linkedin|" followed by the LinkedIn id');
+  }
+  return id.slice(LINKEDIN_PREFIX.length);
+}
+
+const linkedInIdentityOf = (userId: string, linkedInId: string) =>
+  db.accounts
+    .get(userId)
+    ?.user.identities.find(
+      (identity) => identity.connection === LINKEDIN && identity.user_id === linkedInId,
+    );
+
+/** Sign-in, the user record, LinkedIn links, deactivation and deletion. */
 export const userHandlers = [
   http.post(backendUrl('/v1/signin'), async ({ request }) => {
     const account = requireAccount(request);
@@ -18,5 +52,54 @@ export const userHandlers = [
       user.uiStateFlags = { ...user.uiStateFlags, isRecruiter: role === 'recruiter' };
     }
     return HttpResponse.json(user);
+  }),
+
+  http.patch(backendUrl('/v1/users/:userId'), async ({ request, params }) => {
+    const { user } = requireAccount(request);
+    if (params.userId !== user.id) return forbidden('You can only change your own account');
+    const problem = changeUser(user, await readJsonRecord(request));
+    return problem ? badRequest(problem) : HttpResponse.json(user);
+  }),
+
+  http.delete(backendUrl('/v1/users'), ({ request }) => {
+    const { user } = requireAccount(request);
+    db.accounts.delete(user.id);
+    db.jobProfiles = db.jobProfiles.filter((profile) => profile.userId !== user.id);
+    db.blocks = db.blocks.filter((block) => block.blocker !== user.id && block.blocked !== user.id);
+    return HttpResponse.json({ message: 'The account was deleted' });
+  }),
+
+  http.post(backendUrl('/v1/users/links'), async ({ request }) => {
+    const { user } = requireAccount(request);
+    const linkedInId = linkedInIdOf(await readJsonRecord(request), true);
+    const known = db.linkedInIdentities.get(linkedInId);
+    if (!known) return badRequest('The identity service knows no such LinkedIn log-in');
+    const owner = [...db.accounts.values()].find((other) =>
+      linkedInIdentityOf(other.user.id, linkedInId),
+    );
+    if (owner && owner.user.id !== user.id) {
+      return conflict('This LinkedIn log-in is linked to another account');
+    }
+    if (!owner) user.identities.push(structuredClone(known));
+    return HttpResponse.json(user.identities, { status: 201 });
+  }),
+
+  http.delete(backendUrl('/v1/users/links'), async ({ request }) => {
+    const { user } = requireAccount(request);
+    const linkedInId = linkedInIdOf(await readJsonRecord(request), false);
+    if (!linkedInIdentityOf(user.id, linkedInId)) {
+      return notFound('This LinkedIn log-in is not linked to your account');
+    }
+    user.identities = user.identities.filter(
+      (identity) => !(identity.connection === LINKEDIN && identity.user_id === linkedInId),
+    );
+    return HttpResponse.json(user.identities);
+  }),
+
+  http.get(backendUrl('/v1/users/:userId/profiles'), ({ request, params }) => {
+    requireAccount(request);
+    const owner = typeof params.userId === 'string' ? db.accounts.get(params.userId) : undefined;
+    if (!owner) return notFound('No such user');
+    return HttpResponse.json(db.jobProfiles.filter((profile) => profile.userId === owner.user.id));
   }),
 ];

@@ -1,8 +1,53 @@
+import type { NavigationState, PartialState } from '@react-navigation/native';
 import { render, screen } from '@testing-library/react-native';
 
-import AppRoot from './AppRoot';
+import { recordedAnalytics } from '../services/analytics/analyticsSdk.web';
+import AppRoot, { handleNavigationStateChange } from './AppRoot';
 
-it('renders the app', () => {
+type State = PartialState<NavigationState>;
+
+/** A navigator whose active route is the last one given; a route given as a state descends into it. */
+const navigator = (...routes: (string | [string, State] | [string, object])[]): State => ({
+  index: routes.length - 1,
+  routes: routes.map((route) => {
+    if (typeof route === 'string') return { name: route };
+    const [name, inner] = route;
+    return 'routes' in inner ? { name, state: inner as State } : { name, params: inner };
+  }),
+});
+
+const loggedScreens = () =>
+  recordedAnalytics
+    .calls()
+    .filter((call) => call.kind === 'screen')
+    .map((call) => call.name);
+
+it('shows the app once the saved state is restored', async () => {
   render(<AppRoot />);
-  expect(screen.getByRole('header', { name: 'Zentravolk' })).toBeOnTheScreen();
+
+  expect(await screen.findByRole('header', { name: 'Zentravolk' })).toBeOnTheScreen();
+});
+
+describe('screen logging', () => {
+  const talentHome = navigator(['App', navigator(['App/Talent', navigator('App/_/Tabs')])]);
+  const chatWith = (toUserId: string, role = 'App/Talent') =>
+    navigator(['App', navigator([role, navigator('App/_/Tabs', ['App/_/Chat', { toUserId }])])]);
+
+  it.each([
+    ['the first screen', [undefined, talentHome], ['App___Tabs']],
+    ['a change to another deepest route', [talentHome, chatWith('u-1')], ['App___Chat']],
+    [
+      'two changes that end on the same route',
+      [talentHome, chatWith('u-1'), chatWith('u-1', 'App/Recruiter')],
+      ['App___Chat'],
+    ],
+    ['a change of parameters only', [chatWith('u-1'), chatWith('u-2')], []],
+    ['a change to no state', [chatWith('u-1'), undefined], []],
+  ] as const)('logs each new screen once: %s', (_label, states, screens) => {
+    for (let index = 1; index < states.length; index += 1) {
+      handleNavigationStateChange(states[index - 1], states[index]);
+    }
+
+    expect(loggedScreens()).toEqual(screens);
+  });
 });

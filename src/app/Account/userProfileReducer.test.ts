@@ -1,0 +1,58 @@
+import type { User } from './types';
+import {
+  activateUserProfile,
+  deactivateUserProfile,
+  setEmailVerified,
+  updateNotificationSettings,
+  updateUserProfile,
+} from './userProfileActions';
+import { initialUserProfile, userProfileReducer } from './userProfileReducer';
+
+const stored: User = {
+  ...initialUserProfile,
+  id: 'u-talent-anna',
+  emailVerified: false,
+  country: { code: 'DEU', name: 'Germany' },
+  uiStateFlags: { isRecruiter: false, hasFilledSkills: true },
+};
+
+describe('userProfileReducer', () => {
+  it.each([
+    [
+      'flags of the new record alone',
+      updateUserProfile({ uiStateFlags: { isRecruiter: true } }),
+      { uiStateFlags: { isRecruiter: true } },
+    ],
+    [
+      'an empty flag record when the new record has none',
+      updateUserProfile({ email: 'a@b.test' }),
+      { uiStateFlags: {}, email: 'a@b.test' },
+    ],
+    [
+      'the stored country when the new record has none',
+      updateUserProfile({ firstname: 'Anna' }),
+      { country: { code: 'DEU', name: 'Germany' }, firstname: 'Anna', uiStateFlags: {} },
+    ],
+    ['the verified address', setEmailVerified(), { emailVerified: true }],
+    ['a deactivated account', deactivateUserProfile(), { isActive: false }],
+    ['an activated account', activateUserProfile(), { isActive: true }],
+    [
+      'only the notification groups given',
+      updateNotificationSettings({ matches: { pushNotification: false, email: true } }),
+      { notificationSettings: { matches: { pushNotification: false, email: true } } },
+    ],
+    [
+      'no notification groups when none are given',
+      updateNotificationSettings(),
+      { notificationSettings: {} },
+    ],
+  ])('stores %s', (_label, action, expected) => {
+    const next = userProfileReducer(stored, action);
+
+    expect(next).toEqual({ ...stored, ...expected });
+  });
+
+  it('leaves the profile alone on other actions', () => {
+    expect(userProfileReducer(stored, { type: 'UPDATE_USER_AUTH_DATA' })).toBe(stored);
+  });
+});

@@ -1,0 +1,108 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { change } from 'redux-form';
+
+import { issueTokens, SEED_USER_IDS } from '../../mocks';
+import { SECURE_VALUE_LIMIT, secureStoreFake } from '../../test/fakes/secureStore';
+import { restoreStore, SAVED_STATE_KEY, savedVersion, writeSavedTree } from '../../test/savedState';
+import { updateUserAuthData } from '../app/Account/authActions';
+import { updateUserProfile } from '../app/Account/userProfileActions';
+import { rootReducer } from './rootReducer';
+
+const LINKEDIN_TOKEN = 'li-provider-token-5b1e';
+const explorePost = { id: 41, type: 'branding', content: { description: 'We are hiring' } };
+
+const withoutPersist = <T extends object>({ _persist, ...state }: T & { _persist?: unknown }) =>
+  state;
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('the saved state', () => {
+  it('comes back after a restart with the session and the feeds, and without the forms', async () => {
+    await writeSavedTree({
+      ...savedVersion(7),
+      explore: { posts: [explorePost], loading: false },
+      feed: { selectedFeed: 'explore', exploreFeedId: 41 },
+    });
+    const first = await restoreStore();
+    const { accessToken } = issueTokens(SEED_USER_IDS.recruiter);
+    const session = {
+      accessToken,
+      userid: SEED_USER_IDS.recruiter,
+      isAuthenticated: true,
+      isAppLoaded: true,
+    };
+    first.store.dispatch(change('contact-card', 'firstName', 'Mira'));
+    first.store.dispatch(updateUserAuthData(session));
+    first.store.dispatch(
+      updateUserProfile({
+        id: SEED_USER_IDS.recruiter,
+        identities: [{ connection: 'linkedin', user_id: 'li-1', access_token: LINKEDIN_TOKEN }],
+        uiStateFlags: { isRecruiter: true },
+      }),
+    );
+    expect(first.store.getState().form['contact-card']?.values).toEqual({ firstName: 'Mira' });
+    await first.persistor.flush();
+
+    const { store } = await restoreStore();
+    const state = store.getState();
+
+    expect(state.form).toEqual({});
+    expect(state.user.auth).toEqual({
+      ...rootReducer(undefined, { type: 'probe' }).user.auth,
+      ...session,
+    });
+    expect(state.user.profile.identities[0]?.access_token).toBe(LINKEDIN_TOKEN);
+    expect(state.explore.posts).toEqual([explorePost]);
+    expect(state.feed).toMatchObject({ selectedFeed: 'explore', exploreFeedId: 41 });
+    const keyValueEntry = await AsyncStorage.getItem(SAVED_STATE_KEY);
+    expect(keyValueEntry).toContain('We are hiring');
+    expect(keyValueEntry).not.toContain(accessToken);
+    expect(keyValueEntry).not.toContain(LINKEDIN_TOKEN);
+  });
+
+  it('keeps a profile far larger than one secure storage value', async () => {
+    const first = await restoreStore();
+    const summary = 'Zoë builds 🚀 rockets. '.repeat(400);
+    const identities = [{ connection: 'linkedin', user_id: 'li-2', profileData: { summary } }];
+    first.store.dispatch(updateUserProfile({ identities }));
+    await first.persistor.flush();
+
+    const values = [...secureStoreFake.entries.values()];
+    expect(values.length).toBeGreaterThan(4);
+    // The devices count the limit in bytes, not in characters.
+    expect(values.every((value) => Buffer.byteLength(value) <= SECURE_VALUE_LIMIT)).toBe(true);
+
+    const { store } = await restoreStore();
+    expect(store.getState().user.profile.identities).toEqual(identities);
+  });
+
+  it.each([
+    ['an unreadable entry', () => AsyncStorage.setItem(SAVED_STATE_KEY, '{"feed": "{no json')],
+    [
+      'a tree that no migration can complete',
+      () => writeSavedTree({ ...savedVersion(3), configuration: { talent: {}, data: {} } }),
+    ],
+    [
+      'a secure copy with a part missing',
+      async () => {
+        await writeSavedTree({ ...savedVersion(7), feed: { tutorialShown: true } });
+        secureStoreFake.entries.set('persist_root.user', '{"slot":0,"chunks":2}');
+      },
+    ],
+  ])(
+    'that cannot be restored (%s) leaves the initial tree, and is saved anew',
+    async (_label, save) => {
+      jest.spyOn(console, 'error').mockImplementation(() => undefined);
+      await save();
+
+      const { store, persistor } = await restoreStore();
+
+      expect(persistor.getState().bootstrapped).toBe(true);
+      expect(withoutPersist(store.getState())).toEqual(rootReducer(undefined, { type: 'probe' }));
+      store.dispatch(updateUserAuthData({ isAppLoaded: true }));
+      await persistor.flush();
+      const saved = JSON.parse((await AsyncStorage.getItem(SAVED_STATE_KEY)) ?? '{}');
+      expect(JSON.parse(saved._persist)).toEqual({ version: 7, rehydrated: true });
+    },
+  );
+});
