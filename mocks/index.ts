@@ -1,5 +1,7 @@
+import { cloudStorage } from './cloudStorage';
 import { resetDb } from './db';
 import { resetFailures } from './failures';
+import { realtimeDatabase } from './realtimeDatabase';
 import { resetRequestLog } from './requestLog';
 import { resetTokens } from './tokens';
 
@@ -10,9 +12,11 @@ export { SEED_LINKEDIN_IDS, SEED_USER_IDS, ROOT_IDS } from './seed';
 export { expireAccessTokens, issueTokens, revokeRefreshToken, rotateRefreshTokens } from './tokens';
 export { backendUrl, identityUrl } from './http';
 
-/** Back to the seed: data, tokens, failure switches and the request log. */
+/** Back to the seed: data, realtime database, stored pictures, tokens, failure switches and the request log. */
 export function resetStandIn(): void {
   resetDb();
+  realtimeDatabase.reset();
+  cloudStorage.reset();
   resetTokens();
   resetFailures();
   resetRequestLog();

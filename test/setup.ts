@@ -5,6 +5,10 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { resetStandIn } from '../mocks';
 import { server } from '../mocks/server';
 import { recordedAnalytics } from '../src/services/analytics/analyticsSdk.web';
+import { dialogsFake } from './fakes/dialogs';
+import { imagePickerFake } from './fakes/imagePicker';
+import { mediaPermissionsFake } from './fakes/mediaPermissions';
+import { messagingFake } from './fakes/messaging';
 import { secureStoreFake } from './fakes/secureStore';
 
 jest.mock(
@@ -20,6 +24,31 @@ jest.mock('expo-secure-store', () => require('./fakes/secureStore').fakeSecureSt
 jest.mock('../src/services/analytics/analyticsSdk', () =>
   require('../src/services/analytics/analyticsSdk.web'),
 );
+jest.mock('../src/services/push/messaging', () => require('./fakes/messaging').fakeMessagingModule);
+jest.mock(
+  '../src/services/firebase/database',
+  () => require('./fakes/realtimeDatabase').fakeDatabaseModule,
+);
+jest.mock(
+  '../src/services/imageUpload/picker',
+  () => require('./fakes/imagePicker').fakePickerModule,
+);
+jest.mock(
+  '../src/services/imageUpload/permissions',
+  () => require('./fakes/mediaPermissions').fakePermissionsModule,
+);
+jest.mock(
+  '../src/services/imageUpload/dialogs',
+  () => require('./fakes/dialogs').fakeDialogsModule,
+);
+jest.mock(
+  '../src/services/imageUpload/cloudStorage',
+  () => require('./fakes/cloudStorage').fakeCloudStorageModule,
+);
+jest.mock(
+  '../src/services/imageUpload/fileDownload',
+  () => require('./fakes/fileDownload').fakeFileDownloadModule,
+);
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 
@@ -27,6 +56,10 @@ beforeEach(async () => {
   resetStandIn();
   secureStoreFake.reset();
   recordedAnalytics.reset();
+  messagingFake.reset();
+  imagePickerFake.reset();
+  mediaPermissionsFake.reset();
+  dialogsFake.reset();
   await AsyncStorage.clear();
 });
 

@@ -1,0 +1,274 @@
+import {
+  isValidKey,
+  type ChildEvent,
+  type ChildQuery,
+  type DatabaseChild,
+  type DatabaseSnapshot,
+  type DatabaseValue,
+  type PushedChild,
+  type RealtimeDatabase,
+  type Unsubscribe,
+} from '../src/services/firebase/realtimeDatabase';
+
+/**
+ * Stored form, as the real database keeps it: no nulls, no empty objects, lists as objects keyed by index.
+ * Stored nodes are never changed in place (each write copies the branches it touches), so a value handed
+ * out cannot be changed behind the database's back.
+ */
+type Node = string | number | boolean | Tree;
+interface Tree {
+  [key: string]: Node;
+}
+
+interface Subscription {
+  event: ChildEvent;
+  keys: string[];
+  order?: ChildQuery;
+  listener: (child: DatabaseChild) => void;
+  /** The children last seen, as JSON by key; null until the first delivery. */
+  seen: Map<string, string> | null;
+}
+
+const isTree = (node: Node | undefined): node is Tree => typeof node === 'object';
+
+function keysOf(path: string): string[] {
+  const keys = path.split('/').filter((key) => key !== '');
+  if (!keys.every(isValidKey)) throw new Error(`Invalid database path: ${path}`);
+  return keys;
+}
+
+const INTEGER_KEY = /^-?(0|[1-9]\d*)$/;
+const asInteger = (key: string): number | undefined => {
+  if (!INTEGER_KEY.test(key)) return undefined;
+  const value = Number(key);
+  return value >= -(2 ** 31) && value < 2 ** 31 ? value : undefined;
+};
+
+/** The database's key order: 32-bit integer keys first, by value, then the others as texts. */
+export function compareKeys(a: string, b: string): number {
+  const left = asInteger(a);
+  const right = asInteger(b);
+  if (left !== undefined && right !== undefined) return left - right;
+  if (left !== undefined) return -1;
+  if (right !== undefined) return 1;
+  return a < b ? -1 : a > b ? 1 : 0;
+}
+
+/** The database's value order for ordering by a child: missing, false, true, numbers, texts, objects. */
+function compareValues(a: Node | undefined, b: Node | undefined): number {
+  const rank = (node: Node | undefined): number =>
+    node === undefined
+      ? 0
+      : node === false
+        ? 1
+        : node === true
+          ? 2
+          : typeof node === 'number'
+            ? 3
+            : typeof node === 'string'
+              ? 4
+              : 5;
+  const byRank = rank(a) - rank(b);
+  if (byRank !== 0) return byRank;
+  if (typeof a === 'number' && typeof b === 'number') return a - b;
+  if (typeof a === 'string' && typeof b === 'string') return a < b ? -1 : a > b ? 1 : 0;
+  return 0;
+}
+
+function toNode(value: DatabaseValue): Node | undefined {
+  if (value === null) return undefined;
+  if (typeof value === 'number' && !Number.isFinite(value)) {
+    throw new Error('The database stores finite numbers only');
+  }
+  if (typeof value !== 'object') return value;
+  const tree: Tree = {};
+  const entries = Array.isArray(value)
+    ? value.map((item, index): [string, DatabaseValue] => [String(index), item])
+    : Object.entries(value);
+  for (const [key, item] of entries) {
+    if (!isValidKey(key)) throw new Error(`Invalid database key: ${key}`);
+    const node = toNode(item);
+    if (node !== undefined) tree[key] = node;
+  }
+  return Object.keys(tree).length > 0 ? tree : undefined;
+}
+
+/** Objects whose keys are mostly dense list indexes come back as lists, as from the real database. */
+function fromNode(node: Node | undefined): DatabaseValue {
+  if (node === undefined) return null;
+  if (!isTree(node)) return node;
+  const keys = Object.keys(node).sort(compareKeys);
+  const indexes = keys.map((key) => (/^(0|[1-9]\d*)$/.test(key) ? Number(key) : NaN));
+  if (indexes.every((index) => index < 2 * keys.length)) {
+    const list: DatabaseValue[] = Array.from({ length: Math.max(...indexes) + 1 }, () => null);
+    keys.forEach((key, position) => {
+      list[indexes[position]] = fromNode(node[key]);
+    });
+    return list;
+  }
+  return Object.fromEntries(keys.map((key) => [key, fromNode(node[key])]));
+}
+
+function nodeAt(node: Node | undefined, keys: string[]): Node | undefined {
+  let current = node;
+  for (const key of keys) {
+    if (!isTree(current)) return undefined;
+    current = current[key];
+  }
+  return current;
+}
+
+function withNode(
+  node: Node | undefined,
+  keys: readonly string[],
+  value: Node | undefined,
+): Node | undefined {
+  if (keys.length === 0) return value;
+  const [head, ...rest] = keys;
+  const tree: Tree = isTree(node) ? { ...node } : {};
+  const child = withNode(tree[head], rest, value);
+  if (child === undefined) delete tree[head];
+  else tree[head] = child;
+  return Object.keys(tree).length > 0 ? tree : undefined;
+}
+
+function orderedChildren(node: Node | undefined, order?: ChildQuery): DatabaseChild[] {
+  if (!isTree(node)) return [];
+  let keys = Object.keys(node).sort(compareKeys);
+  if (order && 'orderByChild' in order) {
+    const field = keysOf(order.orderByChild);
+    keys = keys.sort(
+      (a, b) => compareValues(nodeAt(node[a], field), nodeAt(node[b], field)) || compareKeys(a, b),
+    );
+  } else if (order) {
+    keys = keys.filter((key) => compareKeys(key, order.startAtKey) >= 0);
+  }
+  return keys.map((key) => ({ key, value: fromNode(node[key]) }));
+}
+
+/**
+ * The realtime database of the stand-in: one JSON tree with the real database's paths, key order, list
+ * handling and child events. Writes apply and raise their events at once, as local writes do on a device;
+ * a new listener gets its first children on the next tick, as after a first load.
+ */
+export class InMemoryRealtimeDatabase implements RealtimeDatabase {
+  private root: Node | undefined;
+  private subscriptions: Subscription[] = [];
+  private pushCount = 0;
+  private failure: Error | undefined;
+  private queue: { subscription: Subscription; child: DatabaseChild }[] = [];
+  private raising = false;
+
+  set(path: string, value: DatabaseValue): Promise<void> {
+    const keys = keysOf(path);
+    const node = toNode(value);
+    return this.write(() => {
+      this.root = withNode(this.root, keys, node);
+    });
+  }
+
+  update(path: string, values: Record<string, DatabaseValue>): Promise<void> {
+    const base = keysOf(path);
+    const writes = Object.entries(values).map(([key, value]) => ({
+      keys: [...base, ...keysOf(key)],
+      node: toNode(value),
+    }));
+    return this.write(() => {
+      for (const { keys, node } of writes) this.root = withNode(this.root, keys, node);
+    });
+  }
+
+  push(path: string, value: DatabaseValue): PushedChild {
+    this.pushCount += 1;
+    const key = `-${this.pushCount.toString(36).padStart(19, '0')}`;
+    return { key, written: this.set(`${path}/${key}`, value) };
+  }
+
+  remove(path: string): Promise<void> {
+    return this.set(path, null);
+  }
+
+  get(path: string, order?: ChildQuery): Promise<DatabaseSnapshot> {
+    const keys = keysOf(path);
+    if (this.failure) return Promise.reject(this.failure);
+    const node = nodeAt(this.root, keys);
+    return Promise.resolve({
+      key: keys.at(-1) ?? null,
+      value: fromNode(node),
+      children: orderedChildren(node, order),
+    });
+  }
+
+  onChild(
+    event: ChildEvent,
+    path: string,
+    listener: (child: DatabaseChild) => void,
+    order?: ChildQuery,
+  ): Unsubscribe {
+    const subscription: Subscription = { event, keys: keysOf(path), order, listener, seen: null };
+    this.subscriptions.push(subscription);
+    queueMicrotask(() => {
+      if (this.subscriptions.includes(subscription)) this.deliver([subscription]);
+    });
+    return () => {
+      this.subscriptions = this.subscriptions.filter((each) => each !== subscription);
+    };
+  }
+
+  /** The value stored at a path, for tests to look at. */
+  valueAt(path: string): DatabaseValue {
+    return fromNode(nodeAt(this.root, keysOf(path)));
+  }
+
+  /** Makes every later read and write fail with the error, until called without one. */
+  failWith(error?: Error): void {
+    this.failure = error;
+  }
+
+  /** Empties the database and drops every listener. */
+  reset(): void {
+    this.root = undefined;
+    this.subscriptions = [];
+    this.queue = [];
+    this.failure = undefined;
+  }
+
+  private write(apply: () => void): Promise<void> {
+    if (this.failure) return Promise.reject(this.failure);
+    apply();
+    this.deliver(this.subscriptions.filter((subscription) => subscription.seen !== null));
+    return Promise.resolve();
+  }
+
+  /**
+   * Works out each listener's events at once and raises them in order; the events of a write made by a
+   * listener queue up behind those already due.
+   */
+  private deliver(subscriptions: Subscription[]): void {
+    for (const subscription of subscriptions) {
+      const children = orderedChildren(nodeAt(this.root, subscription.keys), subscription.order);
+      const before = subscription.seen ?? new Map<string, string>();
+      const seen = new Map(children.map((child) => [child.key, JSON.stringify(child.value)]));
+      subscription.seen = seen;
+      for (const child of children) {
+        const due =
+          subscription.event === 'child_added'
+            ? !before.has(child.key)
+            : before.has(child.key) && before.get(child.key) !== seen.get(child.key);
+        if (due) this.queue.push({ subscription, child });
+      }
+    }
+    if (this.raising) return;
+    this.raising = true;
+    try {
+      for (let next = this.queue.shift(); next; next = this.queue.shift()) {
+        if (this.subscriptions.includes(next.subscription)) next.subscription.listener(next.child);
+      }
+    } finally {
+      this.raising = false;
+    }
+  }
+}
+
+/** The one in-memory database of the web preview and the tests. */
+export const realtimeDatabase = new InMemoryRealtimeDatabase();
