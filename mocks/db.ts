@@ -1,3 +1,4 @@
+import type { BrandingPost } from '../src/app/Posts/types';
 import type { JobProfile } from '../src/services/jobProfile/types';
 import type { BackgroundCatalogueCategory } from '../src/services/referenceData/types';
 import { createSeed, type SeedAccount, type SeedData, type SeedIdentity } from './seed';
@@ -6,6 +7,14 @@ export interface BlockRecord {
   blocker: string;
   blocked: string;
   message: string;
+}
+
+export interface ActivityRecord {
+  userId: string;
+  name: string;
+  type: string;
+  content: string;
+  createdAt: string;
 }
 
 export interface ReportRecord {
@@ -20,10 +29,19 @@ export interface MockDb {
   accounts: Map<string, SeedAccount>;
   linkedInIdentities: Map<string, SeedIdentity>;
   jobProfiles: JobProfile[];
+  brandingPosts: BrandingPost[];
   posterBackgrounds: BackgroundCatalogueCategory[];
   blocks: BlockRecord[];
   reports: ReportRecord[];
+  activities: ActivityRecord[];
+  /** The id of the next post saved; ids are never used twice, not even after a removal. */
+  nextPostId: number;
+  /** Numbers the skill sets that the profile saves answer with. */
+  nextSkillsetNumber: number;
 }
+
+const highestId = (posts: { id?: number }[]): number =>
+  Math.max(0, ...posts.map((post) => post.id ?? 0));
 
 const load = (): MockDb => {
   const seed = createSeed();
@@ -32,9 +50,13 @@ const load = (): MockDb => {
     accounts: new Map(seed.accounts.map((account) => [account.user.id, account])),
     linkedInIdentities: new Map(Object.entries(seed.linkedInIdentities)),
     jobProfiles: seed.jobProfiles,
+    brandingPosts: seed.brandingPosts,
     posterBackgrounds: seed.posterBackgrounds,
     blocks: [],
     reports: [],
+    activities: [],
+    nextPostId: highestId([...seed.jobProfiles, ...seed.brandingPosts]) + 1,
+    nextSkillsetNumber: 1,
   };
 };
 

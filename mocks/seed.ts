@@ -1,5 +1,7 @@
-import type { JobProfile } from '../src/services/jobProfile/types';
+import type { BrandingPost } from '../src/app/Posts/types';
+import type { JobProfile, JobProfileBody } from '../src/services/jobProfile/types';
 import type { BackgroundCatalogueCategory } from '../src/services/referenceData/types';
+import { seedJobProfiles } from './seedMatches';
 
 /**
  * The stand-in backend's starting data: a small, believable data set. Every reset of the stand-in loads a fresh
@@ -81,6 +83,8 @@ export interface SeedData {
   linkedInIdentities: Record<string, SeedIdentity>;
   /** Job profiles and job posts of every user; a later step seeds them. */
   jobProfiles: JobProfile[];
+  /** Employer branding posts; they share the id space of the job posts, as the feeds mix the two. */
+  brandingPosts: BrandingPost[];
   /** The poster-background catalogue document. */
   posterBackgrounds: BackgroundCatalogueCategory[];
 }
@@ -98,6 +102,15 @@ export const SEED_USER_IDS = {
   talentNoProfile: 'u-talent-jonas',
   recruiter: 'u-recruiter-mira',
   recruiterNoCard: 'u-recruiter-tomas',
+  /** A recruiter in Finland whose job posts and branding post fill the Finnish explore feed. */
+  recruiterWithPosts: 'u-recruiter-elina',
+} as const;
+
+export const SEED_EXPLORE_POST_IDS = {
+  frontendPost: 301,
+  designPost: 302,
+  northlakeBranding: 401,
+  miraBranding: 402,
 } as const;
 
 const leaf = (id: string, name: string): SeedSkillNode => ({ id, name, children: [] });
@@ -205,51 +218,271 @@ const account = (
   password: 'Preview-Passw0rd',
 });
 
-export function createSeed(): SeedData {
+/** The node of that id anywhere in the tree. */
+export function findSkillNode(tree: SeedSkillNode[], id: string): SeedSkillNode | undefined {
+  for (const node of tree) {
+    if (node.id === id) return node;
+    const found = findSkillNode(node.children, id);
+    if (found) return found;
+  }
+  return undefined;
+}
+
+/** The id of the root category that holds the skill. */
+export const skillRootId = (tree: SeedSkillNode[], id: string): string | undefined =>
+  tree.find((root) => findSkillNode([root], id))?.id;
+
+/** What the backend adds to a saved profile. */
+export interface StoredProfileMeta {
+  id: number;
+  userId: string;
+  createdAt: string;
+  updatedAt: string;
+  skillsetId: string;
+  likeCount?: number;
+}
+
+const skillKeyOf = (name: string): string =>
+  name
+    .toLowerCase()
+    .replace(/[^a-z0-9]+/g, '-')
+    .replace(/^-|-$/g, '');
+
+/**
+ * A profile as the backend stores and returns it: each skill with its skill and level records, and the
+ * employment types in place of their keys. Every skill and level must exist in the reference data.
+ */
+export function storedJobProfile(
+  body: JobProfileBody,
+  meta: StoredProfileMeta,
+  reference: Pick<SeedData['startup'], 'skills' | 'levels'>,
+): JobProfile {
+  const { profileSkills, employmentTypeKeys, ...terms } = body;
   return {
-    startup: {
-      countries: [
-        FINLAND,
-        SWEDEN,
-        { code: 'DEU', name: 'Germany' },
-        { code: 'GBR', name: 'United Kingdom' },
-        { code: 'IND', name: 'India' },
-        { code: 'SGP', name: 'Singapore' },
-      ],
-      employmentTypes: [
-        { key: 'fulltime', name: 'Full-time' },
-        { key: 'parttime', name: 'Part-time' },
-        { key: 'temporary', name: 'Temporary' },
-      ],
-      levels: [
-        { key: 'interested', name: 'Interested in learning', value: 0 },
-        { key: 'basics', name: 'Basics', value: 1 },
-        { key: 'proficient', name: 'Proficient', value: 2 },
-        { key: 'expert', name: 'Expert', value: 3 },
-      ],
-      seniorities: [
-        { key: 'junior', name: 'Junior' },
-        { key: 'mid', name: 'Mid-level' },
-        { key: 'senior', name: 'Senior' },
-        { key: 'lead', name: 'Lead' },
-      ],
-      skills: skillTree(),
-      tags: [
-        { key: 'remote', name: 'Remote friendly' },
-        { key: 'startup', name: 'Startup' },
-        { key: 'international', name: 'International team' },
-      ],
-      workValues: [
-        {
-          key: 'flexibility',
-          name: 'Flexibility',
-          description: 'Freedom to shape when and where I work.',
+    ...terms,
+    ...meta,
+    profileSkills: profileSkills.map(({ skillId, levelKey }, index) => {
+      const node = findSkillNode(reference.skills, skillId);
+      const level = reference.levels.find((entry) => entry.key === levelKey);
+      if (!node || !level) throw new Error(`Unknown skill ${skillId} or level ${levelKey}`);
+      return {
+        id: meta.id * 100 + index + 1,
+        skillId,
+        levelKey,
+        skill: { id: node.id, key: skillKeyOf(node.name), name: node.name },
+        level: { ...level },
+      };
+    }),
+    employmentTypes: (employmentTypeKeys ?? []).map((employmentTypeKey) => ({ employmentTypeKey })),
+  };
+}
+
+const SKILL_IDS = {
+  react: 'c1a0b7d2-1111-4a10-9a01-000000000111',
+  typescript: 'c1a0b7d2-1111-4a10-9a01-000000000112',
+  css: 'c1a0b7d2-1111-4a10-9a01-000000000113',
+  uxResearch: 'd2b0c8e3-2222-4b20-8b02-000000000011',
+  interactionDesign: 'd2b0c8e3-2222-4b20-8b02-000000000012',
+} as const;
+
+const ESPOO = {
+  name: 'Espoo, Finland',
+  placeId: 'ChIJ2Zx3xzr0jUYRcLv9xIeHAQQ',
+  lat: 60.2055,
+  lng: 24.6559,
+};
+const HELSINKI = {
+  name: 'Helsinki, Finland',
+  placeId: 'ChIJkUDDqY0LkkYRvGzHdXkC3Ns',
+  lat: 60.1699,
+  lng: 24.9384,
+};
+
+const NORTHLAKE = {
+  recruiterName: 'Elina',
+  companyName: 'Northlake Labs',
+  profileImage: 'https://media.zentravolk.test/contact-cards/elina.jpg',
+};
+
+/** Elina's two job posts in Finland, one per category, for the explore feed. */
+function finnishJobPosts(reference: SeedData['startup']): JobProfile[] {
+  const userId = SEED_USER_IDS.recruiterWithPosts;
+  const terms = {
+    currency: 'EUR',
+    isRecruitmentProfile: true,
+    expiresAt: '2126-10-20T09:00:00.000+0300',
+  };
+  return [
+    storedJobProfile(
+      {
+        ...terms,
+        profileSkills: [
+          { skillId: SKILL_IDS.react, levelKey: 'expert' },
+          { skillId: SKILL_IDS.typescript, levelKey: 'proficient' },
+          { skillId: SKILL_IDS.css, levelKey: 'basics' },
+        ],
+        workValueKeys: ['growth', 'flexibility'],
+        locations: [HELSINKI],
+        employmentTypeKeys: ['fulltime'],
+        seniorityKeys: ['mid', 'senior'],
+        salary: { min: 52000, max: 68000, currency: 'EUR' },
+        remoteWork: true,
+        equityPlan: true,
+        freelance: null,
+        poster: {
+          ...NORTHLAKE,
+          backgroundImage: catalogueImage('office', 'open-space', 'Lea Koskinen').imageURL,
+          title: 'Frontend Developer',
+          description: 'Shape the planning tool that Finnish schools use for every timetable.',
+          overlayColor: ['#6758EA', '#8FD3FE'],
+          tagKeys: ['startup'],
         },
-        { key: 'growth', name: 'Growth', description: 'Room to learn and take on more.' },
-        { key: 'impact', name: 'Impact', description: 'Work that visibly matters.' },
-        { key: 'balance', name: 'Work-life balance', description: 'Time for life outside work.' },
+      },
+      {
+        id: SEED_EXPLORE_POST_IDS.frontendPost,
+        userId,
+        createdAt: '2026-11-02T09:00:00.000Z',
+        updatedAt: '2026-12-20T11:30:00.000Z',
+        skillsetId: `skillset-${SEED_EXPLORE_POST_IDS.frontendPost}`,
+        likeCount: 4,
+      },
+      reference,
+    ),
+    storedJobProfile(
+      {
+        ...terms,
+        profileSkills: [
+          { skillId: SKILL_IDS.uxResearch, levelKey: 'proficient' },
+          { skillId: SKILL_IDS.interactionDesign, levelKey: 'expert' },
+        ],
+        workValueKeys: ['impact', 'balance'],
+        locations: [ESPOO, HELSINKI],
+        employmentTypeKeys: ['fulltime', 'parttime'],
+        seniorityKeys: ['senior'],
+        salary: { min: 48000, max: 60000, currency: 'EUR' },
+        remoteWork: false,
+        equityPlan: false,
+        freelance: {
+          hourlySalaryMin: 45,
+          hourlySalaryMax: 70,
+          shortTerm: false,
+          midTerm: true,
+          longTerm: true,
+        },
+        externalJobPostingUrl: 'https://careers.northlake.example.com/product-designer',
+        poster: {
+          ...NORTHLAKE,
+          backgroundImage: catalogueImage('nature', 'lake', 'Lea Koskinen').imageURL,
+          title: 'Product Designer',
+          description:
+            'Sit with teachers, sketch with engineers and own the design of our mobile app.',
+          overlayColor: ['#FDC180', '#FF8892'],
+          tagKeys: ['international'],
+        },
+      },
+      {
+        id: SEED_EXPLORE_POST_IDS.designPost,
+        userId,
+        createdAt: '2026-11-25T13:45:00.000Z',
+        updatedAt: '2026-12-28T08:10:00.000Z',
+        skillsetId: `skillset-${SEED_EXPLORE_POST_IDS.designPost}`,
+        likeCount: 2,
+      },
+      reference,
+    ),
+  ];
+}
+
+function brandingPosts(): BrandingPost[] {
+  return [
+    {
+      id: SEED_EXPLORE_POST_IDS.northlakeBranding,
+      userId: SEED_USER_IDS.recruiterWithPosts,
+      type: 'branding',
+      likeCount: 7,
+      categories: [
+        { id: ROOT_IDS.itData, name: 'IT & Data' },
+        { id: ROOT_IDS.design, name: 'Design' },
       ],
+      content: {
+        ...NORTHLAKE,
+        imageUrl: 'https://media.zentravolk.test/poster_backgrounds/northlake-demo-day.jpg',
+        description:
+          'Friday is demo day at Northlake Labs: every team shows what it shipped this week.',
+      },
+      createdAt: '2026-12-22T15:00:00.000Z',
+      updatedAt: '2026-12-22T15:00:00.000Z',
+      interested: [],
     },
+    {
+      id: SEED_EXPLORE_POST_IDS.miraBranding,
+      userId: SEED_USER_IDS.recruiter,
+      type: 'branding',
+      likeCount: 3,
+      categories: [
+        { id: ROOT_IDS.sales, name: 'Sales' },
+        { id: ROOT_IDS.marketing, name: 'Marketing' },
+      ],
+      content: {
+        recruiterName: 'Mira',
+        companyName: 'Nordlicht Labs',
+        profileImage: 'https://media.zentravolk.test/contact-cards/mira.jpg',
+        imageUrl: 'https://media.zentravolk.test/poster_backgrounds/nordlicht-summer-party.jpg',
+        description: 'Our sales team took the summer party to the archipelago. We are hiring!',
+      },
+      createdAt: '2026-12-15T10:20:00.000Z',
+      updatedAt: '2026-12-15T10:20:00.000Z',
+      interested: [],
+    },
+  ];
+}
+
+export function createSeed(): SeedData {
+  const startup: SeedData['startup'] = {
+    countries: [
+      FINLAND,
+      SWEDEN,
+      { code: 'DEU', name: 'Germany' },
+      { code: 'GBR', name: 'United Kingdom' },
+      { code: 'IND', name: 'India' },
+      { code: 'SGP', name: 'Singapore' },
+    ],
+    employmentTypes: [
+      { key: 'fulltime', name: 'Full-time' },
+      { key: 'parttime', name: 'Part-time' },
+      { key: 'temporary', name: 'Temporary' },
+    ],
+    levels: [
+      { key: 'interested', name: 'Interested in learning', value: 0 },
+      { key: 'basics', name: 'Basics', value: 1 },
+      { key: 'proficient', name: 'Proficient', value: 2 },
+      { key: 'expert', name: 'Expert', value: 3 },
+    ],
+    seniorities: [
+      { key: 'junior', name: 'Junior' },
+      { key: 'mid', name: 'Mid-level' },
+      { key: 'senior', name: 'Senior' },
+      { key: 'lead', name: 'Lead' },
+    ],
+    skills: skillTree(),
+    tags: [
+      { key: 'remote', name: 'Remote friendly' },
+      { key: 'startup', name: 'Startup' },
+      { key: 'international', name: 'International team' },
+    ],
+    workValues: [
+      {
+        key: 'flexibility',
+        name: 'Flexibility',
+        description: 'Freedom to shape when and where I work.',
+      },
+      { key: 'growth', name: 'Growth', description: 'Room to learn and take on more.' },
+      { key: 'impact', name: 'Impact', description: 'Work that visibly matters.' },
+      { key: 'balance', name: 'Work-life balance', description: 'Time for life outside work.' },
+    ],
+  };
+  return {
+    startup,
     accounts: [
       account({
         id: SEED_USER_IDS.talent,
@@ -298,6 +531,18 @@ export function createSeed(): SeedData {
         email: 'tomas.niemi@example.com',
         uiStateFlags: { isRecruiter: true },
       }),
+      account({
+        id: SEED_USER_IDS.recruiterWithPosts,
+        createdAt: '2026-03-18T10:15:00.000Z',
+        emailVerified: true,
+        isActive: true,
+        roles: ['recruiter'],
+        country: FINLAND,
+        firstname: 'Elina',
+        lastname: 'Koski',
+        email: 'elina.koski@example.com',
+        uiStateFlags: { isRecruiter: true, hasContactCard: true, hasSeenRecruiterTutorial: true },
+      }),
     ],
     linkedInIdentities: {
       [SEED_LINKEDIN_IDS.mira]: linkedInIdentity(SEED_LINKEDIN_IDS.mira, {
@@ -313,7 +558,13 @@ export function createSeed(): SeedData {
         headline: 'Frontend Developer',
       }),
     },
-    jobProfiles: [],
+    jobProfiles: [
+      ...seedJobProfiles(SEED_USER_IDS).map(({ body, meta }) =>
+        storedJobProfile(body, meta, startup),
+      ),
+      ...finnishJobPosts(startup),
+    ],
+    brandingPosts: brandingPosts(),
     posterBackgrounds: [
       {
         title: 'Office',

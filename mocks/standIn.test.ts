@@ -6,11 +6,13 @@ import {
   identityUrl,
   issueTokens,
   recordedRequests,
+  ROOT_IDS,
   rotateRefreshTokens,
   SEED_LINKEDIN_IDS,
   SEED_USER_IDS,
 } from '.';
 import config from '../src/config';
+import { SEED_EXPLORE_POST_IDS } from './seed';
 
 const signin = (authorization?: string) =>
   fetch(backendUrl('/v1/signin'), {
@@ -209,5 +211,83 @@ describe('stand-in backend', () => {
     expect(answer.status).toBe(400);
     expect(await answer.json()).toEqual({ message });
     expect(db.blocks).toEqual([]);
+  });
+});
+
+describe('job profile saves', () => {
+  const REACT = 'c1a0b7d2-1111-4a10-9a01-000000000111';
+  const talentProfile = {
+    profileSkills: [{ skillId: REACT, levelKey: 'expert' }],
+    isRecruitmentProfile: false,
+    expiresAt: '2127-01-04T10:00:00.000+0200',
+  };
+  const save = (userId: string, body: unknown, method = 'POST', path = '/v3/profiles') =>
+    fetch(backendUrl(path), {
+      method,
+      headers: { Authorization: `Bearer ${issueTokens(userId).accessToken}` },
+      body: JSON.stringify(body),
+    });
+
+  it.each([
+    [
+      'an unknown skill',
+      { ...talentProfile, profileSkills: [{ skillId: 'nope', levelKey: 'expert' }] },
+      'Unknown skill nope',
+    ],
+    [
+      'a fourth location',
+      {
+        ...talentProfile,
+        locations: [1, 2, 3, 4].map((n) => ({ name: `P${n}`, placeId: `p${n}`, lat: n, lng: n })),
+      },
+      'A profile holds at most 3 locations',
+    ],
+    [
+      'a salary upside down',
+      { ...talentProfile, salary: { min: 60000, max: 40000 } },
+      'salary must have a min no larger than its max',
+    ],
+    [
+      'the key "freelance" among the employment types',
+      { ...talentProfile, employmentTypeKeys: ['freelance'] },
+      'Unknown employmentTypeKeys entry freelance',
+    ],
+  ])('refuses %s with 400 and stores nothing', async (_case, body, message) => {
+    const before = db.jobProfiles.length;
+    const answer = await save(SEED_USER_IDS.talentNoProfile, body);
+
+    expect(answer.status).toBe(400);
+    expect(await answer.json()).toEqual({ message });
+    expect(db.jobProfiles).toHaveLength(before);
+  });
+
+  it('lets a talent save one talent profile and no job post', async () => {
+    const talent = SEED_USER_IDS.talentNoProfile;
+    expect((await save(talent, { ...talentProfile, isRecruitmentProfile: true })).status).toBe(403);
+    expect((await save(talent, talentProfile)).status).toBe(201);
+    expect((await save(talent, talentProfile)).status).toBe(409);
+  });
+
+  it('never changes the kind of a saved profile', async () => {
+    const answer = await save(
+      SEED_USER_IDS.recruiterWithPosts,
+      { ...talentProfile, isRecruitmentProfile: false },
+      'PUT',
+      `/v3/profiles/${SEED_EXPLORE_POST_IDS.frontendPost}`,
+    );
+    expect(answer.status).toBe(400);
+  });
+});
+
+describe('explore', () => {
+  it.each([
+    ['without a country', `?categories[]=${ROOT_IDS.itData}`, 'country is required'],
+    ['without categories', '?country=FIN', 'categories[] is required'],
+  ])('answers a request %s with 400', async (_case, query, message) => {
+    const answer = await fetch(backendUrl(`/v1/explore${query}`), {
+      headers: { Authorization: `Bearer ${issueTokens(SEED_USER_IDS.talent).accessToken}` },
+    });
+    expect(answer.status).toBe(400);
+    expect(await answer.json()).toEqual({ message });
   });
 });

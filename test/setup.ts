@@ -5,6 +5,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { resetStandIn } from '../mocks';
 import { server } from '../mocks/server';
 import { recordedAnalytics } from '../src/services/analytics/analyticsSdk.web';
+import { recordedAttribution } from '../src/services/tracking/attributionSdk.web';
 import { dialogsFake } from './fakes/dialogs';
 import { imagePickerFake } from './fakes/imagePicker';
 import { mediaPermissionsFake } from './fakes/mediaPermissions';
@@ -23,6 +24,9 @@ jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock
 jest.mock('expo-secure-store', () => require('./fakes/secureStore').fakeSecureStoreModule);
 jest.mock('../src/services/analytics/analyticsSdk', () =>
   require('../src/services/analytics/analyticsSdk.web'),
+);
+jest.mock('../src/services/tracking/attributionSdk', () =>
+  require('../src/services/tracking/attributionSdk.web'),
 );
 jest.mock('../src/services/push/messaging', () => require('./fakes/messaging').fakeMessagingModule);
 jest.mock(
@@ -56,6 +60,7 @@ beforeEach(async () => {
   resetStandIn();
   secureStoreFake.reset();
   recordedAnalytics.reset();
+  recordedAttribution.reset();
   messagingFake.reset();
   imagePickerFake.reset();
   mediaPermissionsFake.reset();

@@ -3,9 +3,13 @@ import { http } from 'msw';
 import { applyFailures } from '../failures';
 import { isStandInRequest } from '../http';
 import { recordRequest } from '../requestLog';
+import { activityHandlers } from './activities';
 import { blockHandlers } from './blocks';
+import { exploreHandlers } from './explore';
 import { identityHandlers } from './identity';
+import { matchHandlers } from './matches';
 import { profileHandlers } from './profiles';
+import { referenceDataHandlers } from './referenceData';
 import { userHandlers } from './users';
 
 /**
@@ -23,5 +27,9 @@ export const handlers = [
   ...identityHandlers,
   ...userHandlers,
   ...blockHandlers,
+  ...matchHandlers,
   ...profileHandlers,
+  ...referenceDataHandlers,
+  ...activityHandlers,
+  ...exploreHandlers,
 ];

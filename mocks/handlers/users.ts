@@ -65,6 +65,8 @@ export const userHandlers = [
     const { user } = requireAccount(request);
     db.accounts.delete(user.id);
     db.jobProfiles = db.jobProfiles.filter((profile) => profile.userId !== user.id);
+    db.brandingPosts = db.brandingPosts.filter((post) => post.userId !== user.id);
+    db.activities = db.activities.filter((activity) => activity.userId !== user.id);
     db.blocks = db.blocks.filter((block) => block.blocker !== user.id && block.blocked !== user.id);
     return HttpResponse.json({ message: 'The account was deleted' });
   }),

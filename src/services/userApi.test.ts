@@ -131,8 +131,13 @@ describe('userApi', () => {
 
   it('reads the own talent profiles and another user’s job profiles', async () => {
     const credentials = credentialsOf(talent);
-    await expect(getProfiles(credentials)).resolves.toEqual([]);
-    await expect(getUserProfiles(recruiter, credentials)).resolves.toEqual([]);
+    const own = await getProfiles(credentials);
+    expect(own.map((profile) => profile.userId)).toEqual([talent]);
+    const theirs = await getUserProfiles(recruiter, credentials);
+    expect(theirs.length).toBeGreaterThan(0);
+    expect(
+      theirs.every((profile) => profile.userId === recruiter && profile.isRecruitmentProfile),
+    ).toBe(true);
     expect(new URL(recordedRequests({ path: '/v3/profiles' })[0].url).search).toBe('?role=talent');
   });
 

@@ -1,4 +1,13 @@
+import type { UnknownAction } from 'redux';
+import type { ThunkAction } from 'redux-thunk';
+
+import { logEvent } from '../../services/analytics/analytics';
+import * as profileApi from '../../services/jobProfile/profileApi';
+import type { Country } from '../../services/referenceData/types';
 import { defineAction } from '../../store/defineAction';
+import type { RootState } from '../../store/rootReducer';
+import { get as getExploreContent } from '../Feed/exploreActions';
+import { setExploreFeedId } from '../Feed/feedActions';
 import type { NotificationSettings, User } from './types';
 
 export const ActionTypes = {
@@ -29,3 +38,22 @@ export const updateNotificationSettings = defineAction(
 
 /** Every slice of the signed-in user returns to its initial value on this action. */
 export const signoutUserProfile = defineAction(ActionTypes.USER_PROFILE_SIGNOUT);
+
+/**
+ * Stores the picked country at the backend and in the profile, then reloads the explore feed for it from its
+ * first post. Without a signed-in user, or when the change is refused, nothing changes; it never fails.
+ */
+export const updateUserCountry =
+  (country: Country): ThunkAction<Promise<void>, RootState, undefined, UnknownAction> =>
+  async (dispatch, getState) => {
+    const { accessToken, userid } = getState().user.auth;
+    if (!accessToken || !userid) return;
+    const answer = await profileApi
+      .updateUser(userid, { country }, { accessToken })
+      .catch(() => undefined);
+    if (!answer) return;
+    if (answer.country === null) logEvent('update_user_country_null');
+    dispatch(updateUserProfile(answer));
+    void dispatch(getExploreContent());
+    dispatch(setExploreFeedId(0));
+  };

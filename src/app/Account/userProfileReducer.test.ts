@@ -3,6 +3,7 @@ import {
   activateUserProfile,
   deactivateUserProfile,
   setEmailVerified,
+  signoutUserProfile,
   updateNotificationSettings,
   updateUserProfile,
 } from './userProfileActions';
@@ -50,6 +51,16 @@ describe('userProfileReducer', () => {
     const next = userProfileReducer(stored, action);
 
     expect(next).toEqual({ ...stored, ...expected });
+  });
+
+  it('restores the initial record at a sign-out, not the signed-out user’s flags', () => {
+    const signedIn = { ...stored, emailVerified: false, isActive: true };
+
+    expect(userProfileReducer(signedIn, signoutUserProfile())).toEqual({
+      ...initialUserProfile,
+      emailVerified: true,
+      isActive: false,
+    });
   });
 
   it('leaves the profile alone on other actions', () => {

@@ -1,5 +1,10 @@
 import type { UnknownAction } from 'redux';
 
+import {
+  exploreContentFailed,
+  exploreContentReceived,
+  exploreContentStarted,
+} from './exploreActions';
 import type { ExplorePost } from './types';
 
 export interface ExploreState {
@@ -9,10 +14,15 @@ export interface ExploreState {
 
 export const initialExplore: ExploreState = { posts: [], loading: false };
 
+const EXPLORE_CHANGES = [exploreContentStarted, exploreContentReceived, exploreContentFailed];
+
 /** The last explore content stays across a sign-out until the next load replaces it. */
 export function exploreReducer(
   state: ExploreState = initialExplore,
-  _action: UnknownAction,
+  action: UnknownAction,
 ): ExploreState {
+  for (const change of EXPLORE_CHANGES) {
+    if (change.match(action)) return { ...state, ...action.payload };
+  }
   return state;
 }

@@ -1,5 +1,12 @@
 import type { UnknownAction } from 'redux';
 
+import {
+  setExploreFeedId,
+  setExploreShown,
+  setMyFeedId,
+  setSelectedFeed,
+  setTutorialShown,
+} from './feedActions';
 import type { FeedKind, FeedPosition } from './types';
 
 export interface FeedState {
@@ -18,7 +25,18 @@ export const initialFeed: FeedState = {
   myFeedId: 0,
 };
 
+const FEED_CHANGES = [
+  setMyFeedId,
+  setExploreFeedId,
+  setSelectedFeed,
+  setTutorialShown,
+  setExploreShown,
+];
+
 /** The feed flags belong to the device: a sign-out keeps them. */
-export function feedReducer(state: FeedState = initialFeed, _action: UnknownAction): FeedState {
+export function feedReducer(state: FeedState = initialFeed, action: UnknownAction): FeedState {
+  for (const change of FEED_CHANGES) {
+    if (change.match(action)) return { ...state, ...action.payload };
+  }
   return state;
 }

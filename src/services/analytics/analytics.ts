@@ -1,4 +1,28 @@
+import { getAccessToken } from '../../app/Account/tokenStorage';
+import { httpClient } from '../http/client';
+import { backendUrl, bearerHeaders, bodyOf } from '../http/rest';
 import { analyticsSdk } from './analyticsSdk';
+import type { EventParameters } from './types';
+
+export type { EventParameters } from './types';
+
+/** The names of the signed-in user's properties. */
+export const UserProperties = {
+  ACCOUNT_TYPE: 'account_type',
+  TALENT_ID: 'talent_id',
+  RECRUITER_ID: 'recruiter_id',
+  SKILLSET_ID: 'skillset_id',
+  COUNTRY_CODE: 'country_code',
+} as const;
+
+export type UserProperty = (typeof UserProperties)[keyof typeof UserProperties];
+
+/** A user action recorded on the backend; `content` is a JSON text whose fields depend on `type`. */
+export interface Activity {
+  name: string;
+  type: string;
+  content: string;
+}
 
 /** The analytics service drops event names over 40 characters: "Page_" leaves 35 for the screen. */
 const SCREEN_NAME_LENGTH = 38;
@@ -11,6 +35,11 @@ function quietly(send: () => Promise<void>): void {
   } catch {
     // A service that throws at once is as silent as one that rejects.
   }
+}
+
+/** Turns analytics collection on; called once, before the first render. */
+export function init(): void {
+  quietly(() => analyticsSdk.setCollectionEnabled(true));
 }
 
 /** "App/Talent/InsightsScreen" becomes the screen "App_Talent_Insights". */
@@ -27,4 +56,24 @@ export function logScreen(routeName: string): void {
   const screenName = screenNameOf(routeName);
   quietly(() => analyticsSdk.setCurrentScreen(screenName));
   quietly(() => analyticsSdk.logEvent(screenEventOf(screenName), {}));
+}
+
+export function logEvent(name: string, parameters?: EventParameters): void {
+  quietly(() => analyticsSdk.logEvent(name, parameters));
+}
+
+export function setUserProperty(name: UserProperty, value: string): void {
+  quietly(() => analyticsSdk.setUserProperty(name, value));
+}
+
+/** Posts the activity with the stored access token; a failure carries its message alone. */
+export async function logActivity(activity: Activity): Promise<unknown> {
+  const accessToken = await getAccessToken();
+  return bodyOf(
+    httpClient.post<unknown>(
+      backendUrl('/v1/activities/'),
+      { ...activity },
+      { headers: bearerHeaders(accessToken) },
+    ),
+  );
 }

@@ -69,7 +69,9 @@ describe('token refresh on the shared client', () => {
     expect(recordedRequests({ path: '/profiles' })).toHaveLength(0);
 
     const { access_token: fresh } = await refresh;
-    await expect(held).resolves.toEqual([]);
+    await expect(held).resolves.toEqual(
+      expect.arrayContaining([expect.objectContaining({ userId: SEED_USER_IDS.recruiter })]),
+    );
     expect(authorizations('/profiles')).toEqual([`Bearer ${fresh}`]);
     expect(grants()).toHaveLength(1);
   });

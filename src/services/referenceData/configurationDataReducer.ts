@@ -1,5 +1,6 @@
 import type { UnknownAction } from 'redux';
 
+import { saveConfig } from './configurationDataActions';
 import type { ConfigurationData } from './types';
 
 export const initialConfigurationData: ConfigurationData = {};
@@ -7,7 +8,8 @@ export const initialConfigurationData: ConfigurationData = {};
 /** Reference data outlives a sign-out; only the next successful load replaces it. */
 export function configurationDataReducer(
   state: ConfigurationData = initialConfigurationData,
-  _action: UnknownAction,
+  action: UnknownAction,
 ): ConfigurationData {
+  if (saveConfig.match(action)) return { ...state, ...action.payload };
   return state;
 }

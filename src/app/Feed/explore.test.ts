@@ -1,0 +1,130 @@
+import {
+  failRequests,
+  issueTokens,
+  recordedRequests,
+  ROOT_IDS,
+  SEED_USER_IDS,
+} from '../../../mocks';
+import { SEED_EXPLORE_POST_IDS } from '../../../mocks/seed';
+import type { Country } from '../../services/referenceData/types';
+import { restoreStore, savedVersion, writeSavedTree } from '../../../test/savedState';
+import { updateUserAuthData } from '../Account/authActions';
+import { signoutUserProfile, updateUserProfile } from '../Account/userProfileActions';
+import { get } from './exploreActions';
+import {
+  setExploreFeedId,
+  setExploreShown,
+  setMyFeedId,
+  setSelectedFeed,
+  setTutorialShown,
+} from './feedActions';
+
+const FINLAND: Country = { code: 'FIN', name: 'Finland' };
+
+interface Setup {
+  categories?: string[];
+  country?: Country | null;
+  signedIn?: boolean;
+}
+
+/** The talent Anna in Finland, following the given categories. */
+async function exploreStore({
+  categories = [ROOT_IDS.itData],
+  country = FINLAND,
+  signedIn = true,
+}: Setup = {}) {
+  await writeSavedTree({ ...savedVersion(7), categoryFilters: { user: categories, branding: [] } });
+  const { store } = await restoreStore();
+  if (signedIn) {
+    const { accessToken } = issueTokens(SEED_USER_IDS.talent);
+    store.dispatch(updateUserAuthData({ accessToken, userid: SEED_USER_IDS.talent }));
+  }
+  store.dispatch(updateUserProfile({ country }));
+  return store;
+}
+
+const exploreRequests = () => recordedRequests({ path: '/v1/explore' });
+const postIds = (posts: { id?: number }[]) => posts.map((post) => post.id);
+
+describe('get', () => {
+  it.each<[string, Setup]>([
+    ['no access token', { signedIn: false }],
+    ['no feed filter', { categories: [] }],
+    ['no country', { country: null }],
+    ['a country without a code', { country: { code: '', name: 'Finland' } }],
+  ])('sends nothing and changes nothing with %s', async (_case, setup) => {
+    const store = await exploreStore(setup);
+    const before = store.getState().explore;
+
+    await store.dispatch(get());
+
+    expect(exploreRequests()).toEqual([]);
+    expect(store.getState().explore).toBe(before);
+  });
+
+  it('asks for the country and each category in the chosen order and stores the answer', async () => {
+    const store = await exploreStore({ categories: [ROOT_IDS.sales, ROOT_IDS.design] });
+
+    const loading = store.dispatch(get());
+    expect(store.getState().explore.loading).toBe(true);
+    await loading;
+
+    const [request] = exploreRequests();
+    const query = new URL(request.url).searchParams;
+    expect(query.get('country')).toBe('FIN');
+    expect(query.getAll('categories[]')).toEqual([ROOT_IDS.sales, ROOT_IDS.design]);
+    expect(request.authorization).toBe(`Bearer ${store.getState().user.auth.accessToken}`);
+    expect(store.getState().explore).toEqual({
+      posts: [
+        expect.objectContaining({
+          id: SEED_EXPLORE_POST_IDS.designPost,
+          isRecruitmentProfile: true,
+        }),
+        expect.objectContaining({ id: SEED_EXPLORE_POST_IDS.northlakeBranding, type: 'branding' }),
+      ],
+      loading: false,
+    });
+  });
+
+  const firstAnswer = [SEED_EXPLORE_POST_IDS.northlakeBranding, SEED_EXPLORE_POST_IDS.frontendPost];
+
+  it.each([
+    ['fails', () => failRequests({ url: '/v1/explore', status: 500 }), firstAnswer],
+    ['answers an empty list', () => undefined, []],
+  ])('after a success, when the next request %s, stores what it must', async (_case, next, ids) => {
+    const store = await exploreStore();
+    await store.dispatch(get());
+    expect(postIds(store.getState().explore.posts)).toEqual(firstAnswer);
+    next();
+    store.dispatch(updateUserProfile({ country: { code: 'SGP', name: 'Singapore' } }));
+
+    await store.dispatch(get());
+
+    expect(postIds(store.getState().explore.posts)).toEqual(ids);
+    expect(store.getState().explore.loading).toBe(false);
+  });
+});
+
+describe('feed and explore state', () => {
+  it('takes each feed change and keeps both slices at a sign-out', async () => {
+    const store = await exploreStore();
+    await store.dispatch(get());
+
+    store.dispatch(setSelectedFeed('explore'));
+    store.dispatch(setExploreShown(true));
+    store.dispatch(setTutorialShown(true));
+    store.dispatch(setExploreFeedId(SEED_EXPLORE_POST_IDS.northlakeBranding));
+    store.dispatch(setMyFeedId(7));
+    const { explore } = store.getState();
+    store.dispatch(signoutUserProfile());
+
+    expect(store.getState().feed).toEqual({
+      selectedFeed: 'explore',
+      exploreShown: true,
+      tutorialShown: true,
+      exploreFeedId: SEED_EXPLORE_POST_IDS.northlakeBranding,
+      myFeedId: 7,
+    });
+    expect(store.getState().explore).toEqual(explore);
+  });
+});

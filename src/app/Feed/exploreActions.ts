@@ -1,0 +1,53 @@
+import type { UnknownAction } from 'redux';
+import type { ThunkAction } from 'redux-thunk';
+
+import { defineAction } from '../../store/defineAction';
+import type { RootState } from '../../store/rootReducer';
+import * as exploreApi from './exploreApi';
+import type { ExplorePost } from './types';
+
+export const ActionTypes = {
+  GET_EXPLORE_CONTENT_STARTED: 'GET_EXPLORE_CONTENT_STARTED',
+  GET_EXPLORE_CONTENT_SUCCESS: 'GET_EXPLORE_CONTENT_SUCCESS',
+  GET_EXPLORE_CONTENT_FAILED: 'GET_EXPLORE_CONTENT_FAILED',
+} as const;
+
+export const exploreContentStarted = defineAction(ActionTypes.GET_EXPLORE_CONTENT_STARTED, () => ({
+  payload: { loading: true },
+}));
+
+export const exploreContentReceived = defineAction(
+  ActionTypes.GET_EXPLORE_CONTENT_SUCCESS,
+  (posts: ExplorePost[]) => ({ payload: { posts, loading: false } }),
+);
+
+export const exploreContentFailed = defineAction(ActionTypes.GET_EXPLORE_CONTENT_FAILED, () => ({
+  payload: { loading: false },
+}));
+
+/** What an explore request needs from the store, or nothing while any part is missing. */
+function exploreQueryOf(state: RootState) {
+  const categories = state.categoryFilters.user;
+  const country = state.user.profile.country?.code;
+  const { accessToken } = state.user.auth;
+  if (categories.length === 0 || !country || !accessToken) return undefined;
+  return { categories, country, accessToken };
+}
+
+/**
+ * Loads the explore posts of the user's country in the followed categories; without a token, filters or
+ * country it does nothing. Failures only clear the loading flag: the posts shown stay.
+ */
+export const get =
+  (): ThunkAction<Promise<void>, RootState, undefined, UnknownAction> =>
+  async (dispatch, getState) => {
+    const query = exploreQueryOf(getState());
+    if (!query) return;
+    dispatch(exploreContentStarted());
+    try {
+      const posts = await exploreApi.get(query.country, query.categories, query.accessToken);
+      dispatch(exploreContentReceived(posts));
+    } catch {
+      dispatch(exploreContentFailed());
+    }
+  };

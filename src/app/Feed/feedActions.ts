@@ -1,0 +1,36 @@
+import { defineAction } from '../../store/defineAction';
+import type { FeedKind, FeedPosition } from './types';
+
+export const ActionTypes = {
+  SET_MY_FEED_ID: 'SET_MY_FEED_ID',
+  SET_EXPLORE_FEED_ID: 'SET_EXPLORE_FEED_ID',
+  SET_SELECTED_FEED: 'SET_SELECTED_FEED',
+  SET_TUTORIAL_SHOWN: 'SET_TUTORIAL_SHOWN',
+  SET_EXPLORE_SHOWN: 'SET_EXPLORE_SHOWN',
+} as const;
+
+/** The post the role's own feed centres; 0 for its start. */
+export const setMyFeedId = defineAction(ActionTypes.SET_MY_FEED_ID, (myFeedId: FeedPosition) => ({
+  payload: { myFeedId },
+}));
+
+/** The post the explore feed centres; 0 for its start. */
+export const setExploreFeedId = defineAction(
+  ActionTypes.SET_EXPLORE_FEED_ID,
+  (exploreFeedId: FeedPosition) => ({ payload: { exploreFeedId } }),
+);
+
+export const setSelectedFeed = defineAction(
+  ActionTypes.SET_SELECTED_FEED,
+  (selectedFeed: FeedKind) => ({ payload: { selectedFeed } }),
+);
+
+export const setTutorialShown = defineAction(
+  ActionTypes.SET_TUTORIAL_SHOWN,
+  (tutorialShown: boolean) => ({ payload: { tutorialShown } }),
+);
+
+export const setExploreShown = defineAction(
+  ActionTypes.SET_EXPLORE_SHOWN,
+  (exploreShown: boolean) => ({ payload: { exploreShown } }),
+);

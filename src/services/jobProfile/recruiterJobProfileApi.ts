@@ -1,0 +1,20 @@
+/** Saving job posts. Tokens come from the callers. */
+import { httpClient } from '../http/client';
+import { backendUrl, bearerHeaders } from '../http/rest';
+import type { JobProfile, JobProfileBody } from './types';
+
+export { loadSkilltree, updateProfile } from './profileApi';
+
+/**
+ * The refusal reaches the caller with its status and body: the post composer tells "email_not_verified"
+ * from other failures. Callers must not log it whole, since it carries the request's headers.
+ */
+export async function addProfile(
+  profile: JobProfileBody,
+  accessToken: string,
+): Promise<JobProfile> {
+  const answer = await httpClient.post<JobProfile>(backendUrl('/v3/profiles'), profile, {
+    headers: bearerHeaders(accessToken),
+  });
+  return answer.data;
+}
