@@ -22,9 +22,10 @@ const loggedScreens = () =>
     .filter((call) => call.kind === 'screen')
     .map((call) => call.name);
 
-it('shows the app once the saved state is restored', async () => {
+it('turns analytics on and shows the app once the saved state is restored', async () => {
   render(<AppRoot />);
 
+  expect(recordedAnalytics.calls()).toContainEqual({ kind: 'collection', enabled: true });
   expect(await screen.findByRole('header', { name: 'Zentravolk' })).toBeOnTheScreen();
 });
 

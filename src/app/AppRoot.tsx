@@ -8,14 +8,14 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { useCallback, useRef } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { StatusBar, StyleSheet, Text, View } from 'react-native';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { wireDeepLinks } from '../navigation/deepLinks';
 import { setTopLevelNavigator } from '../navigation/NavigationService';
-import { logScreen } from '../services/analytics/analytics';
+import { init as initAnalytics, logScreen } from '../services/analytics/analytics';
 import { configureStore } from '../store/configureStore';
 
 const { store, persistor } = configureStore((restored) => wireDeepLinks(restored.getState));
@@ -79,7 +79,14 @@ function RootNavigator() {
   );
 }
 
+const startAnalytics = (): true => {
+  initAnalytics();
+  return true;
+};
+
 export default function AppRoot() {
+  // Runs once, before the first render.
+  useState(startAnalytics);
   return (
     <>
       <StatusBar translucent barStyle="dark-content" backgroundColor="transparent" />
