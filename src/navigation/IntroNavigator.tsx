@@ -1,0 +1,58 @@
+import { Platform, StatusBar, StyleSheet, View } from 'react-native';
+
+import { colors, statusBarHeight } from '../components/theme';
+import type { FrameProps, ScreenOptions, StackConfig } from './compat';
+import { HeaderBackImage } from './HeaderBackImage';
+import { ForgotPasswordScreen, LoginScreen, SignupOrLoginScreen } from './placeholders/screens';
+import { Routes } from './routes';
+import { slideTransitionConfig } from './stackTransitions';
+
+/** The name under which the onboarding stack registers this one. */
+export const INTRO = 'Intro';
+
+const HEADER_HEIGHT = 70;
+
+// On Android the header takes its place in the screen's layout and covers the status bar too; on iOS it
+// lies over the screen.
+const headerTopInset = Platform.OS === 'android' ? statusBarHeight : 0;
+
+/** A bare white back arrow over the background. */
+const introHeaderOptions: ScreenOptions = {
+  headerTitle: '',
+  headerBackButtonDisplayMode: 'minimal',
+  headerBackImage: ({ tintColor }) => <HeaderBackImage tintColor={tintColor} />,
+  headerTintColor: colors.white,
+  headerLeftContainerStyle: { paddingLeft: 14 },
+  headerStyle: { backgroundColor: colors.transparent, height: HEADER_HEIGHT + headerTopInset },
+  headerShadowVisible: false,
+  headerStatusBarHeight: headerTopInset,
+  headerTransparent: Platform.OS === 'ios',
+};
+
+/** Drawn behind the transparent cards of every intro screen. */
+function IntroBackground({ children }: FrameProps) {
+  return (
+    <View style={styles.background}>
+      <StatusBar barStyle="light-content" />
+      {children}
+    </View>
+  );
+}
+
+/** The welcome, log-in and forgot-password screens. */
+const IntroNavigator: StackConfig = {
+  type: 'stack',
+  frame: IntroBackground,
+  options: { headerMode: 'float', ...slideTransitionConfig, ...introHeaderOptions },
+  routes: [
+    { name: Routes.SignupOrLogin, screen: SignupOrLoginScreen, options: { headerShown: false } },
+    { name: Routes.Login, screen: LoginScreen },
+    { name: Routes.ForgotPassword, screen: ForgotPasswordScreen },
+  ],
+};
+
+export default IntroNavigator;
+
+const styles = StyleSheet.create({
+  background: { flex: 1, backgroundColor: colors.black },
+});

@@ -1,0 +1,181 @@
+import { act, screen } from '@testing-library/react-native';
+
+import { useFakeTime } from '../../test/timers';
+import { RootRoutes } from './appRouteTree';
+import { INTRO } from './IntroNavigator';
+import { ONBOARDING_STEPS } from './onboardingSteps';
+import { Routes } from './routes';
+import { WRAPPED_ROUTE } from './stackParts';
+import {
+  buttonLabels,
+  focusedPath,
+  go,
+  placeholderOf,
+  press,
+  renderAppNavigation,
+} from './testAppNavigation';
+import { talentTutorials } from './tutorials';
+
+const HEADER_BACK_DELAY_MS = 100;
+
+/** The kit header's back arrow goes back a moment after the press, so that a double press goes back once. */
+function pressHeaderBack() {
+  press('Go back');
+  act(() => jest.advanceTimersByTime(HEADER_BACK_DELAY_MS));
+}
+
+beforeEach(() => useFakeTime());
+afterEach(() => jest.useRealTimers());
+
+function renderSignedOut() {
+  const container = renderAppNavigation();
+  go(RootRoutes.Login);
+  return container;
+}
+
+describe('the intro stack', () => {
+  it('greets a signed-out user with the welcome screen, without a header', () => {
+    const container = renderSignedOut();
+
+    expect(focusedPath(container.getRootState())).toEqual([
+      RootRoutes.Login,
+      INTRO,
+      Routes.SignupOrLogin,
+    ]);
+    expect(placeholderOf('SignupOrLoginScreen')).toBeOnTheScreen();
+    expect(buttonLabels()).toEqual([]);
+  });
+
+  it('returns from the log-in and forgot-password screens with the back arrow of its header', () => {
+    renderSignedOut();
+    go(Routes.Login);
+    go(Routes.ForgotPassword);
+
+    pressHeaderBack();
+    expect(placeholderOf('LoginScreen')).toBeOnTheScreen();
+
+    pressHeaderBack();
+    expect(placeholderOf('SignupOrLoginScreen')).toBeOnTheScreen();
+    expect(buttonLabels()).toEqual([]);
+  });
+});
+
+describe('the sign-up stack', () => {
+  it.each([{ userType: 'talent' }, undefined])(
+    'hands the parameters %j to the sign-up screen',
+    (params) => {
+      const container = renderSignedOut();
+
+      go(Routes.Signup, params);
+
+      expect(placeholderOf('SignupScreen')).toBeOnTheScreen();
+      expect(container.getCurrentRoute()?.params).toEqual(params);
+    },
+  );
+
+  it.each([
+    [Routes.TermsAndConditions, 'TermsAndConditionsWebViewScreen'],
+    [Routes.PrivacyPolicy, 'PrivacyPolicyWebViewScreen'],
+  ])('opens %s inside it, and its back arrow returns to the sign-up screen', (route, shown) => {
+    const container = renderSignedOut();
+    go(Routes.Signup, { userType: 'recruiter' });
+
+    go(route);
+
+    expect(placeholderOf(shown)).toBeOnTheScreen();
+    expect(focusedPath(container.getRootState())).toEqual([RootRoutes.Login, Routes.Signup, route]);
+    press('Back');
+    expect(placeholderOf('SignupScreen')).toBeOnTheScreen();
+  });
+});
+
+describe('the talent onboarding', () => {
+  it('starts at the country list, without a back or close button', () => {
+    const container = renderSignedOut();
+
+    go(Routes.SignupTalent);
+
+    expect(screen.getByRole('header', { name: 'Select your country' })).toBeOnTheScreen();
+    expect(buttonLabels()).toEqual([]);
+    expect(focusedPath(container.getRootState())).toEqual([
+      RootRoutes.Login,
+      Routes.SignupTalent,
+      ONBOARDING_STEPS,
+      Routes.OnboardingCountrySelection,
+      WRAPPED_ROUTE,
+    ]);
+    expect(container.getCurrentRoute()?.params).toEqual({
+      next: Routes.OnboardingProfileSkillsTutorial,
+    });
+  });
+
+  it.each([
+    [Routes.OnboardingProfileSkillsTutorial, 'TutorialStepScreen'],
+    [Routes.OnboardingProfileSkills, 'ProfileEditSkillsScreen'],
+    [Routes.OnboardingProfileValuesTutorial, 'TutorialStepScreen'],
+    [Routes.OnboardingProfileValues, 'ProfileEditValuesScreen'],
+    [Routes.OnboardingProfileRequirementsTutorial, 'TutorialStepScreen'],
+    [Routes.OnboardingProfileRequirements, 'ProfileEditRequirementsScreen'],
+    [Routes.OnboardingProfileFeedTutorial, 'TutorialStepScreen'],
+    [Routes.ProfileEditSelectLocations, 'LocationSelectionScreen'],
+    [Routes.ProfileEditSenioritySelection, 'SenioritySelectionScreen'],
+    [Routes.ProfileEditCurrencySelection, 'CurrencySelectionScreen'],
+  ])('mounts %s with %s', (route, shown) => {
+    renderSignedOut();
+    go(Routes.SignupTalent);
+
+    go(route);
+
+    expect(placeholderOf(shown)).toBeOnTheScreen();
+  });
+
+  it('hands over from its feed tutorial to the talent app, which cannot go back to it', () => {
+    const container = renderSignedOut();
+    go(Routes.SignupTalent);
+    go(Routes.OnboardingProfileFeedTutorial);
+    expect(container.getCurrentRoute()?.params).toEqual({
+      tutorial: talentTutorials[3],
+      next: Routes.Talent,
+    });
+
+    // What the tutorial's button does: go on to its `next` from inside the steps.
+    act(() => container.navigate(Routes.Talent));
+
+    expect(placeholderOf('TalentTabsScreen')).toBeOnTheScreen();
+    expect(container.canGoBack()).toBe(false);
+  });
+});
+
+describe('the recruiter onboarding', () => {
+  it.each([
+    [Routes.SignupRecruiter, 'TutorialStepScreen'],
+    [Routes.PosterEditSkills, 'RecruiterSkillsScreen'],
+    [Routes.PosterEditSkillsLevels, 'RecruiterSkillsLevelsScreen'],
+    [Routes.OnboardingPosterValues, 'RecruiterValuesScreen'],
+    [Routes.OnboardingPosterRequirements, 'RecruiterRequirementsScreen'],
+    [Routes.OnboardingPosterPosterTutorial, 'CreatePosterTutorialScreen'],
+    [Routes.OnboardingPosterFirstPoster, 'BackgroundSelectionScreen'],
+    [Routes.PosterEditSelectLocations, 'LocationSelectionScreen'],
+  ])('mounts %s with %s, though nothing opens it', (route, shown) => {
+    const container = renderSignedOut();
+    go(Routes.SignupRecruiter);
+
+    go(route);
+
+    expect(placeholderOf(shown)).toBeOnTheScreen();
+    expect(focusedPath(container.getRootState()).slice(0, 2)).toEqual([
+      RootRoutes.Login,
+      Routes.SignupRecruiter,
+    ]);
+  });
+
+  it('opens its background choice without a back button', () => {
+    renderSignedOut();
+    go(Routes.SignupRecruiter);
+
+    go(Routes.OnboardingPosterFirstPoster);
+
+    expect(screen.getByRole('header', { name: 'Choose a background' })).toBeOnTheScreen();
+    expect(buttonLabels()).toEqual([]);
+  });
+});

@@ -1,0 +1,299 @@
+import { act, screen } from '@testing-library/react-native';
+
+import { recordedAnalytics } from '../services/analytics/analyticsSdk.web';
+import { appRouteTree, RootRoutes } from './appRouteTree';
+import { navigateDeep } from './compat';
+import { Routes } from './routes';
+import { TALENT_MAIN_STACK } from './TalentNavigator';
+import {
+  buttonLabels,
+  focusedPath,
+  go,
+  placeholderOf,
+  press,
+  renderAppNavigation,
+} from './testAppNavigation';
+
+type Key = keyof typeof Routes;
+
+/** Renders the app and switches to the role's navigator. */
+function renderRoleApp(role: typeof Routes.Recruiter | typeof Routes.Talent) {
+  const container = renderAppNavigation();
+  go(role);
+  return container;
+}
+
+describe('the route table', () => {
+  it('has every route mounted by some navigator but the one no navigator mounts', () => {
+    const unmounted = Object.values(Routes).filter((path) => !appRouteTree.names.has(path));
+
+    expect(unmounted).toEqual([Routes.StartChat]);
+  });
+
+  it('goes nowhere for the route that no navigator mounts', () => {
+    const container = renderRoleApp(Routes.Recruiter);
+    let answer = true;
+
+    act(() => {
+      answer = navigateDeep(container, appRouteTree, Routes.StartChat);
+    });
+
+    expect(answer).toBe(false);
+    expect(placeholderOf('RecruiterTabsScreen')).toBeOnTheScreen();
+  });
+});
+
+// Each route, opened from the role's home, with the screen it shows; a route that holds a stack shows the
+// stack's first screen.
+const recruiterRoutes: [Key, string][] = [
+  ['Stack', 'RecruiterTabsScreen'],
+  ['Tabs', 'RecruiterTabsScreen'],
+  ['Chat', 'ChatScreen'],
+  ['UserProfile', 'UserProfileScreen'],
+  ['CollectedContactCards', 'CollectedContactCardsScreen'],
+  ['Settings', 'SettingsScreen'],
+  ['Account', 'AccountScreen'],
+  ['FAQ', 'FAQScreen'],
+  ['NotificationSettings', 'NotificationSettingsScreen'],
+  ['TermsAndConditions', 'TermsAndConditionsWebViewScreen'],
+  ['PrivacyPolicy', 'PrivacyPolicyWebViewScreen'],
+  ['EditContactCard', 'EditContactCardScreen'],
+  ['ShareContactCard', 'ShareContactCardScreen'],
+  ['DeactivateAccount', 'DeactivateAccountScreen'],
+  ['DeleteAccount', 'DeleteAccountScreen'],
+  ['VideoTestScreen', 'VideoTestScreen'],
+  ['UploadVideoTestScreen', 'UploadVideoTestScreen'],
+  ['Poster', 'PosterMatchesScreen'],
+  ['PosterOpen', 'PosterMatchesScreen'],
+  ['PosterOptions', 'PosterOptionsScreen'],
+  ['PosterInterested', 'PosterInterestedScreen'],
+  ['BrandingPostInterested', 'BrandingPostInterestedScreen'],
+  ['PosterInterestedWithBack', 'PosterInterestedScreen'],
+  ['PosterMatch', 'PosterMatchScreen'],
+  ['PosterEdit', 'PosterEditScreen'],
+  ['JobProfileDetails', 'JobProfileDetailsScreen'],
+  ['FirstPoster', 'TutorialStepScreen'],
+  ['FirstPosterSkillsTutorial', 'TutorialStepScreen'],
+  ['FirstPosterEditSkills', 'RecruiterSkillsScreen'],
+  ['FirstPosterEditSkillsLevels', 'RecruiterSkillsLevelsScreen'],
+  ['FirstPosterValuesTutorial', 'TutorialStepScreen'],
+  ['FirstPosterEditValues', 'RecruiterValuesScreen'],
+  ['FirstPosterRequirementsTutorial', 'TutorialStepScreen'],
+  ['FirstPosterEditRequirements', 'RecruiterRequirementsScreen'],
+  ['FirstPosterCreatePosterTutorial', 'CreatePosterTutorialScreen'],
+  ['FirstPosterBackgroundSelection', 'BackgroundSelectionScreen'],
+  ['FirstPosterBackgroundCategory', 'BackgroundCategoryScreen'],
+  ['FirstPosterAddTexts', 'JobPostComposerScreen'],
+  ['NewPoster', 'RecruiterSkillsScreen'],
+  ['PosterEditSkills', 'RecruiterSkillsScreen'],
+  ['PosterEditSkillsLevels', 'RecruiterSkillsLevelsScreen'],
+  ['PosterAddValues', 'RecruiterValuesScreen'],
+  ['PosterAddRequirements', 'RecruiterRequirementsScreen'],
+  ['PosterBackgroundSelection', 'BackgroundSelectionScreen'],
+  ['PosterBackgroundCategory', 'BackgroundCategoryScreen'],
+  ['PosterAddTexts', 'JobPostComposerScreen'],
+  ['PosterEditVisuals', 'JobPostComposerScreen'],
+  ['PosterEditTexts', 'JobPostComposerScreen'],
+  ['PosterEditBackground', 'BackgroundSelectionScreen'],
+  ['PosterEditBackgroundCategory', 'BackgroundCategoryScreen'],
+  ['PosterEditValues', 'RecruiterValuesScreen'],
+  ['PosterEditRequirements', 'RecruiterRequirementsScreen'],
+  ['PosterEditSelectLocations', 'LocationSelectionScreen'],
+  ['PosterEditSeniorities', 'SenioritySelectionScreen'],
+  ['PosterEditCurrency', 'CurrencySelectionScreen'],
+  ['NewBrandingPost', 'BackgroundSelectionScreen'],
+  ['NewBrandingPostBackground', 'BackgroundSelectionScreen'],
+  ['NewBrandingPostBackgroundCategory', 'BackgroundCategoryScreen'],
+  ['NewBrandingPostTexts', 'BrandingPostComposerScreen'],
+  ['NewBrandingPostEditTags', 'CategoryFilterSelectionScreen'],
+  ['EditBrandingPost', 'BrandingPostComposerScreen'],
+  ['EditBrandingPostTexts', 'BrandingPostComposerScreen'],
+  ['EditBrandingPostEditTags', 'CategoryFilterSelectionScreen'],
+  ['EditBrandingPostBackground', 'BackgroundSelectionScreen'],
+  ['EditBrandingPostBackgroundCategory', 'BackgroundCategoryScreen'],
+  ['RecruiterCountrySelection', 'CountrySelectionScreen'],
+  ['RecruiterCategoryFilterSelection', 'CategoryFilterSelectionScreen'],
+];
+
+const talentRoutes: [Key, string][] = [
+  ['Tabs', 'TalentTabsScreen'],
+  ['Chat', 'ChatScreen'],
+  ['UserProfile', 'UserProfileScreen'],
+  ['TalentInsights', 'InsightsScreen'],
+  ['CollectedContactCards', 'CollectedContactCardsScreen'],
+  ['Settings', 'SettingsScreen'],
+  ['Account', 'AccountScreen'],
+  ['FAQ', 'FAQScreen'],
+  ['NotificationSettings', 'NotificationSettingsScreen'],
+  ['TermsAndConditions', 'TermsAndConditionsWebViewScreen'],
+  ['PrivacyPolicy', 'PrivacyPolicyWebViewScreen'],
+  ['EditContactCard', 'EditContactCardScreen'],
+  ['ShareContactCard', 'ShareContactCardScreen'],
+  ['DeactivateAccount', 'DeactivateAccountScreen'],
+  ['DeleteAccount', 'DeleteAccountScreen'],
+  ['Poster', 'ChatScreen'],
+  ['CountrySelector', 'CountrySelectorScreen'],
+  ['ProfileEdit', 'ProfileEditSkillsScreen'],
+  ['ProfileEditSkills', 'ProfileEditSkillsScreen'],
+  ['ProfileEditSkillsLevels', 'ProfileEditSkillsLevelsScreen'],
+  ['ProfileEditRequirements', 'ProfileEditRequirementsScreen'],
+  ['ProfileEditValues', 'ProfileEditValuesScreen'],
+  ['ProfileEditSelectLocations', 'LocationSelectionScreen'],
+  ['ProfileEditSenioritySelection', 'SenioritySelectionScreen'],
+  ['ProfileEditCurrencySelection', 'CurrencySelectionScreen'],
+  ['DiscardPosterTutorial', 'DiscardPosterTutorialScreen'],
+  ['TalentCountrySelection', 'CountrySelectionScreen'],
+  ['TalentCategoryFilterSelection', 'CategoryFilterSelectionScreen'],
+];
+
+describe('every route of a role app', () => {
+  it.each([
+    ...recruiterRoutes.map(([key, shown]) => [Routes.Recruiter, key, shown] as const),
+    ...talentRoutes.map(([key, shown]) => [Routes.Talent, key, shown] as const),
+  ])('%s: %s shows %s', (role, key, shown) => {
+    const container = renderRoleApp(role);
+
+    go(Routes[key]);
+
+    expect(placeholderOf(shown)).toBeOnTheScreen();
+    expect(focusedPath(container.getRootState()).slice(0, 2)).toEqual([RootRoutes.App, role]);
+  });
+});
+
+describe('a route that both the main stack and the open stack mount', () => {
+  it.each([
+    [
+      'a chat from the recruiter home',
+      Routes.Recruiter,
+      [],
+      Routes.Chat,
+      [Routes.Stack, Routes.Chat],
+      'RecruiterTabsScreen',
+    ],
+    [
+      "a chat from a post's screen",
+      Routes.Recruiter,
+      [Routes.Poster],
+      Routes.Chat,
+      [Routes.Poster, Routes.Chat],
+      'PosterMatchesScreen',
+    ],
+    [
+      "a user profile from a post's screen",
+      Routes.Recruiter,
+      [Routes.Poster, Routes.PosterMatch],
+      Routes.UserProfile,
+      [Routes.Poster, Routes.UserProfile],
+      'PosterMatchScreen',
+    ],
+    [
+      'a chat from the talent home',
+      Routes.Talent,
+      [],
+      Routes.Chat,
+      [TALENT_MAIN_STACK, Routes.Chat],
+      'TalentTabsScreen',
+    ],
+  ])('opens %s in the stack the user is in', (_case, role, opened, route, path, beneath) => {
+    const container = renderRoleApp(role);
+    opened.forEach((name) => go(name, { profileId: 7, canDismiss: true }));
+
+    go(route, { fromUserId: 'me', toUserId: 'u-2' });
+
+    expect(focusedPath(container.getRootState())).toEqual([RootRoutes.App, role, ...path]);
+    act(() => container.goBack());
+    expect(placeholderOf(beneath)).toBeOnTheScreen();
+  });
+
+  it('opens a chat inside the role app that an opened notification switches to', () => {
+    const container = renderAppNavigation();
+
+    act(() => {
+      // What routing an opened chat notification does: the role's navigator, then the chat.
+      go(Routes.Talent);
+      go(Routes.Chat, { fromUserId: 'me', toUserId: 'u-2' });
+    });
+
+    expect(focusedPath(container.getRootState())).toEqual([
+      RootRoutes.App,
+      Routes.Talent,
+      TALENT_MAIN_STACK,
+      Routes.Chat,
+    ]);
+  });
+
+  it.each([Routes.Recruiter, Routes.Talent])(
+    '%s: opens the contact-card editor inside the share stack, and back returns to the share screen',
+    (role) => {
+      const container = renderRoleApp(role);
+      go(Routes.ShareContactCard, { toUserId: 'u-2' });
+
+      go(Routes.EditContactCard);
+
+      expect(focusedPath(container.getRootState()).slice(2)).toEqual([
+        Routes.ShareContactCard,
+        Routes.EditContactCard,
+      ]);
+      act(() => container.goBack());
+      expect(placeholderOf('ShareContactCardScreen')).toBeOnTheScreen();
+    },
+  );
+});
+
+describe('the one-screen modals of both roles', () => {
+  it.each([Routes.Recruiter, Routes.Talent])(
+    '%s: the contact-card editor opened from elsewhere is closed by its close button',
+    (role) => {
+      renderRoleApp(role);
+      go(Routes.EditContactCard, { canDismiss: true });
+      expect(screen.getByRole('header', { name: 'Create your contact card' })).toBeOnTheScreen();
+
+      press('Close');
+
+      expect(
+        placeholderOf(role === Routes.Recruiter ? 'RecruiterTabsScreen' : 'TalentTabsScreen'),
+      ).toBeOnTheScreen();
+    },
+  );
+
+  it.each([
+    [Routes.Recruiter, Routes.RecruiterCountrySelection, 'RecruiterTabsScreen'],
+    [Routes.Talent, Routes.TalentCountrySelection, 'TalentTabsScreen'],
+  ])('%s: the country list has a close button unless opened without one', (role, route, home) => {
+    renderRoleApp(role);
+
+    go(route);
+    expect(screen.getByRole('header', { name: 'Select your country' })).toBeOnTheScreen();
+    press('Close');
+    expect(placeholderOf(home)).toBeOnTheScreen();
+
+    go(route, { canDismiss: false });
+    expect(placeholderOf('CountrySelectionScreen')).toBeOnTheScreen();
+    expect(buttonLabels()).toEqual([]);
+  });
+});
+
+describe('screen logging', () => {
+  it.each([
+    [Routes.Recruiter, Routes.PosterEditValues, 'Page_default'],
+    [Routes.Recruiter, Routes.PosterEditRequirements, 'Page_default'],
+    [Routes.Recruiter, Routes.EditContactCard, 'Page_default'],
+    [Routes.Recruiter, Routes.RecruiterCountrySelection, 'Page_default'],
+    [Routes.Recruiter, Routes.RecruiterCategoryFilterSelection, 'Page_default'],
+    [Routes.Recruiter, Routes.ShareContactCard, 'Page_default'],
+    [Routes.Talent, Routes.DiscardPosterTutorial, 'Page_default'],
+    [Routes.Talent, Routes.EditContactCard, 'Page_default'],
+    [Routes.Talent, Routes.TalentCountrySelection, 'Page_default'],
+    [Routes.Talent, Routes.TalentCategoryFilterSelection, 'Page_default'],
+    [Routes.Talent, Routes.ShareContactCard, 'Page_default'],
+    [Routes.Recruiter, Routes.Settings, 'Page_App___Settings'],
+    [Routes.Talent, Routes.TalentInsights, 'Page_App_Talent_Insights'],
+  ])('%s: %s is logged as %s', (role, route, event) => {
+    renderRoleApp(role);
+    recordedAnalytics.reset();
+
+    go(route);
+
+    expect(recordedAnalytics.events()).toEqual([{ name: event, parameters: {} }]);
+  });
+});
