@@ -1,6 +1,9 @@
+import { callableFunctionsStandIn } from './callableFunctions';
 import { cloudStorage } from './cloudStorage';
 import { resetDb } from './db';
 import { resetFailures } from './failures';
+import { firebaseAuthStandIn } from './firebaseAuth';
+import { resetContactCards } from './handlers/contactCards';
 import { realtimeDatabase } from './realtimeDatabase';
 import { resetRequestLog } from './requestLog';
 import { resetTokens } from './tokens';
@@ -12,10 +15,16 @@ export { SEED_LINKEDIN_IDS, SEED_USER_IDS, ROOT_IDS } from './seed';
 export { expireAccessTokens, issueTokens, revokeRefreshToken, rotateRefreshTokens } from './tokens';
 export { backendUrl, identityUrl } from './http';
 
-/** Back to the seed: data, realtime database, stored pictures, tokens, failure switches and the request log. */
+/**
+ * Back to the seed: data, contact cards, realtime database, its authentication and callable functions, stored
+ * pictures, tokens, failure switches and the request log.
+ */
 export function resetStandIn(): void {
   resetDb();
+  resetContactCards();
   realtimeDatabase.reset();
+  firebaseAuthStandIn.reset();
+  callableFunctionsStandIn.reset();
   cloudStorage.reset();
   resetTokens();
   resetFailures();

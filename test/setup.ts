@@ -4,6 +4,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { resetStandIn } from '../mocks';
 import { server } from '../mocks/server';
+import { stopEmailVerificationPoll } from '../src/app/Account/emailVerificationPoll';
+import { detachAllListeners } from '../src/services/chatService';
 import { recordedAnalytics } from '../src/services/analytics/analyticsSdk.web';
 import { recordedAttribution } from '../src/services/tracking/attributionSdk.web';
 import { dialogsFake } from './fakes/dialogs';
@@ -33,6 +35,10 @@ jest.mock(
   '../src/services/firebase/database',
   () => require('./fakes/realtimeDatabase').fakeDatabaseModule,
 );
+jest.mock('../src/services/firebase/auth', () => require('../src/services/firebase/auth.web'));
+jest.mock('../src/services/firebase/functions', () =>
+  require('../src/services/firebase/functions.web'),
+);
 jest.mock(
   '../src/services/imageUpload/picker',
   () => require('./fakes/imagePicker').fakePickerModule,
@@ -57,6 +63,9 @@ jest.mock(
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 
 beforeEach(async () => {
+  // The chat's listeners and the e-mail poll live as long as the app; each test starts a fresh one.
+  detachAllListeners();
+  stopEmailVerificationPoll();
   resetStandIn();
   secureStoreFake.reset();
   recordedAnalytics.reset();

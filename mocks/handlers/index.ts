@@ -5,8 +5,11 @@ import { isStandInRequest } from '../http';
 import { recordRequest } from '../requestLog';
 import { activityHandlers } from './activities';
 import { blockHandlers } from './blocks';
+import { chatTokenHandlers } from './chatTokens';
+import { contactCardHandlers } from './contactCards';
 import { exploreHandlers } from './explore';
 import { identityHandlers } from './identity';
+import { identityUserInfoHandlers } from './identityUserInfo';
 import { matchHandlers } from './matches';
 import { profileHandlers } from './profiles';
 import { referenceDataHandlers } from './referenceData';
@@ -32,4 +35,7 @@ export const handlers = [
   ...referenceDataHandlers,
   ...activityHandlers,
   ...exploreHandlers,
+  ...identityUserInfoHandlers,
+  ...chatTokenHandlers,
+  ...contactCardHandlers,
 ];

@@ -30,6 +30,20 @@ export interface Conversation {
   messages: Message[];
 }
 
+/**
+ * A conversation copy as a listener delivers it: only the fields the copy holds. A copy without `users` holds
+ * only a read mark or card entries.
+ */
+export interface ConversationChange {
+  id: string;
+  users?: string[];
+  timestampStarted?: number;
+  associatedPosters?: AssociatedPoster[];
+  contactCardSharedBy?: string[];
+  hasUnreadMessages?: boolean;
+  messages: Message[];
+}
+
 /** A user's shareable identity; the server may add fields, which are kept and sent back. */
 export interface ContactCardData {
   id?: string;

@@ -1,0 +1,29 @@
+import config, { type OAuthConfig } from '../../config';
+import { httpClient } from '../../services/http/client';
+import { bearerHeaders, bodyOf } from '../../services/http/rest';
+
+/** The OpenID Connect user info of an access token, as far as the app reads it. */
+export interface UserInfo {
+  /** The log-in's full user id at the identity service, such as "linkedin|" and the LinkedIn id. */
+  sub: string;
+  email_verified?: boolean;
+  [claim: string]: unknown;
+}
+
+export interface IdentityClient {
+  /** Fails with the failure's message alone, for a refused token as for no answer. */
+  userInfo(accessToken: string): Promise<UserInfo>;
+}
+
+export function createIdentityClient({ domain }: Pick<OAuthConfig, 'domain'>): IdentityClient {
+  const tenant = `https://${domain}`;
+  return {
+    userInfo: (accessToken) =>
+      bodyOf(
+        httpClient.get<UserInfo>(`${tenant}/userinfo`, { headers: bearerHeaders(accessToken) }),
+      ),
+  };
+}
+
+/** The identity service's client of the configured tenant. */
+export const identityClient = createIdentityClient(config.api.oauth);

@@ -1,0 +1,12 @@
+/** The user id of the support account; a chat with it is a support chat. */
+export const TEAM_ZENTRAVOLK_USER_ID = '_team_zentravolk_';
+
+/** Message texts that belong to the app; texts that begin with ":app:" are never sent as typed. */
+export const AppReservedMessages = {
+  ContactCardShared: ':app:contact_card_shared',
+} as const;
+
+/** Both participants compute the same id: the two ids sorted by code units and joined with ":". */
+export function generateConversationId(userId: string, otherUserId: string): string {
+  return [userId, otherUserId].sort((a, b) => (a < b ? -1 : a > b ? 1 : 0)).join(':');
+}

@@ -1,0 +1,235 @@
+/**
+ * The chat's side of Firebase: the device's sign-in with the backend's custom token, the conversations and
+ * messages of the realtime database with their listeners, and the callable functions. It hands back plain
+ * records and never touches the store.
+ */
+import { generateConversationId } from '../app/Chat/chatUtils';
+import type {
+  AssociatedPoster,
+  Conversation,
+  ConversationChange,
+  Message,
+} from '../app/Chat/types';
+import { firebaseAuth } from './firebase/auth';
+import { database } from './firebase/database';
+import { callableFunctions } from './firebase/functions';
+import {
+  databasePath,
+  type ChildEvent,
+  type DatabaseValue,
+  type Unsubscribe,
+} from './firebase/realtimeDatabase';
+import { httpClient } from './http/client';
+import { backendUrl, bearerHeaders, bodyOf, messageOnly } from './http/rest';
+
+/** The role text of the chat token request. */
+export type ChatRole = 'recruiter' | 'talent';
+
+type Fields = { [key: string]: DatabaseValue };
+
+const isFields = (value: DatabaseValue | undefined): value is Fields =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const textOf = (value: DatabaseValue | undefined): string | undefined =>
+  typeof value === 'string' ? value : undefined;
+
+const numberOf = (value: DatabaseValue | undefined): number | undefined =>
+  typeof value === 'number' ? value : undefined;
+
+/** The entries of a stored list, or the values of a map in key order. */
+const entriesOf = (value: DatabaseValue | undefined): DatabaseValue[] =>
+  Array.isArray(value) ? value : isFields(value) ? Object.values(value) : [];
+
+const textsOf = (value: DatabaseValue | undefined): string[] =>
+  entriesOf(value).filter((entry): entry is string => typeof entry === 'string');
+
+const associatedPostersOf = (value: DatabaseValue | undefined): AssociatedPoster[] =>
+  entriesOf(value).flatMap((entry) =>
+    isFields(entry)
+      ? [
+          {
+            timestampStarted: numberOf(entry.timestampStarted) ?? 0,
+            posterId: numberOf(entry.posterId) ?? -1,
+          },
+        ]
+      : [],
+  );
+
+/** The fields one user's copy of a conversation holds; absent ones stay absent. */
+interface CopyFields {
+  users?: string[];
+  timestampStarted?: number;
+  associatedPosters?: AssociatedPoster[];
+  contactCardSharedBy?: string[];
+}
+
+function copyFieldsOf(value: DatabaseValue): CopyFields {
+  if (!isFields(value)) return {};
+  const copy: CopyFields = {};
+  if (value.users !== undefined) copy.users = textsOf(value.users);
+  const timestampStarted = numberOf(value.timestampStarted);
+  if (timestampStarted !== undefined) copy.timestampStarted = timestampStarted;
+  if (value.associatedPosters !== undefined) {
+    copy.associatedPosters = associatedPostersOf(value.associatedPosters);
+  }
+  if (value.contactCardSharedBy !== undefined) {
+    copy.contactCardSharedBy = textsOf(value.contactCardSharedBy);
+  }
+  return copy;
+}
+
+/** The key of the last message the copy's owner has read. */
+const readMarkOf = (value: DatabaseValue): string | undefined =>
+  isFields(value) ? textOf(value.readUptoMessageId) : undefined;
+
+function messageOf(id: string, value: DatabaseValue, conversationId?: string): Message {
+  const fields = isFields(value) ? value : {};
+  const message: Message = {
+    id,
+    text: textOf(fields.text) ?? '',
+    timestamp: numberOf(fields.timestamp) ?? 0,
+    fromUserId: textOf(fields.fromUserId) ?? '',
+    toUserId: textOf(fields.toUserId) ?? '',
+  };
+  const senderName = textOf(fields.fromUserNameForPushNotification);
+  if (senderName !== undefined) message.fromUserNameForPushNotification = senderName;
+  const displayName = textOf(fields.fromDisplayName);
+  if (displayName !== undefined) message.fromDisplayName = displayName;
+  const thumbnailUrl = textOf(fields.fromThumbnailUrl);
+  if (thumbnailUrl !== undefined) message.fromThumbnailUrl = thumbnailUrl;
+  if (conversationId !== undefined) message.conversationId = conversationId;
+  return message;
+}
+
+const copiesPath = (userId: string): string => databasePath('conversations', userId);
+const messagesPath = (conversationId: string): string => databasePath('messages', conversationId);
+
+/** The conversation subscriptions and, by conversation id, the message listeners of this process. */
+const conversationListeners: Unsubscribe[] = [];
+const messageListeners = new Map<string, Unsubscribe>();
+
+/** A sign-in waits for the end of the previous sign-out, so that it cannot sign the next user out. */
+let signingOut: Promise<void> = Promise.resolve();
+
+/** Asks the backend for a custom token and signs the device in to Firebase with it. */
+export async function signin(accessToken: string, role: ChatRole): Promise<void> {
+  const answer = await bodyOf(
+    httpClient.post<{ token?: unknown }>(backendUrl('/v1/firebase/tokens'), undefined, {
+      params: { role },
+      headers: bearerHeaders(accessToken),
+    }),
+  );
+  if (typeof answer.token !== 'string' || answer.token === '') {
+    throw new Error('The chat token answer holds no token');
+  }
+  await signingOut;
+  await firebaseAuth.signInWithCustomToken(answer.token);
+}
+
+/** Removes every conversation subscription and message listener; later listens register afresh. */
+export function detachAllListeners(): void {
+  conversationListeners.splice(0).forEach((stop) => stop());
+  messageListeners.forEach((stop) => stop());
+  messageListeners.clear();
+}
+
+/**
+ * Ends the chat of the signed-out user: no listener fires any more, and once `after` has settled (work that
+ * still needs the user's Firebase session), the device signs out of Firebase.
+ */
+export function signout(after: Promise<unknown> = Promise.resolve()): Promise<void> {
+  detachAllListeners();
+  const ending = after.then(
+    () => firebaseAuth.signOut(),
+    () => firebaseAuth.signOut(),
+  );
+  signingOut = ending.catch(() => undefined);
+  return ending;
+}
+
+/** Every conversation of the user with its messages, oldest first; any failed read gives the empty list. */
+export async function getConversations(userId: string): Promise<Conversation[]> {
+  try {
+    const copies = await database.get(copiesPath(userId));
+    return await Promise.all(
+      copies.children.map(async ({ key, value }): Promise<Conversation> => {
+        const copy = copyFieldsOf(value);
+        const read = await database.get(messagesPath(key), { orderByChild: 'timestamp' });
+        const messages = read.children.map((child) => messageOf(child.key, child.value, key));
+        const last = messages.at(-1);
+        return {
+          id: key,
+          users: copy.users ?? [],
+          timestampStarted: copy.timestampStarted ?? 0,
+          associatedPosters: copy.associatedPosters ?? [],
+          contactCardSharedBy: copy.contactCardSharedBy ?? [],
+          hasUnreadMessages: last !== undefined && last.id !== readMarkOf(value),
+          messages,
+        };
+      }),
+    );
+  } catch {
+    return [];
+  }
+}
+
+/**
+ * Calls back for each added or changed copy of the user's conversations; "child_added" also fires for every
+ * copy there when the subscription starts.
+ */
+export function listenToConversations(
+  userId: string,
+  event: ChildEvent,
+  callback: (conversation: ConversationChange) => void,
+): void {
+  const stop = database.onChild(event, copiesPath(userId), ({ key, value }) => {
+    callback({
+      id: key,
+      ...copyFieldsOf(value),
+      ...(event === 'child_added' ? { hasUnreadMessages: false } : {}),
+      messages: [],
+    });
+  });
+  conversationListeners.push(stop);
+}
+
+/**
+ * Calls back for every message of the two users' conversation, from the one with the start key when given.
+ * At most one listener per conversation: answers false when one is registered already, else the id.
+ */
+export function listenToMessages(
+  userId: string,
+  otherUserId: string,
+  startKey: string | undefined,
+  callback: (conversationId: string, message: Message) => void,
+): string | false {
+  const conversationId = generateConversationId(userId, otherUserId);
+  if (messageListeners.has(conversationId)) return false;
+  const stop = database.onChild(
+    'child_added',
+    messagesPath(conversationId),
+    ({ key, value }) => callback(conversationId, messageOf(key, value)),
+    startKey === undefined ? undefined : { startAtKey: startKey },
+  );
+  messageListeners.set(conversationId, stop);
+  return conversationId;
+}
+
+export function unlistenToMessages(userId: string, otherUserId: string): string {
+  const conversationId = generateConversationId(userId, otherUserId);
+  messageListeners.get(conversationId)?.();
+  messageListeners.delete(conversationId);
+  return conversationId;
+}
+
+/** The support team greets the user in a chat; a failure is only logged. */
+export async function accountWelcomeSupportMessage(isRecruiter = false): Promise<void> {
+  try {
+    await callableFunctions.call('accountWelcomeSupportMessage', { isRecruiter });
+  } catch (failure) {
+    console.warn('The welcome message was not sent:', messageOnly(failure).message);
+  }
+}
+
+/** Deletes the signed-in user's chats; answers the function's result. */
+export const deleteOwnChats = (): Promise<unknown> => callableFunctions.call('deleteOwnChats');

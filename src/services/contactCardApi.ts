@@ -1,0 +1,35 @@
+/** The contact card resource of the backend. Tokens come from the callers. */
+import { isAxiosError } from 'axios';
+
+import type { ContactCardData } from '../app/Chat/types';
+import type { Credentials } from './userApi';
+import { httpClient } from './http/client';
+import { backendUrl, bearerHeaders, bodyOf, messageOnly, pathSegment } from './http/rest';
+
+const CONTACT_CARD_PATH = '/v1/contactcard';
+
+/**
+ * The own card; the empty record when the user has none (the backend answers 404). Any other failure fails
+ * with its message alone, so that the caller can tell a failed read from a missing card.
+ */
+export async function getContactCard({ accessToken }: Credentials): Promise<ContactCardData> {
+  try {
+    const answer = await httpClient.get<ContactCardData>(backendUrl(CONTACT_CARD_PATH), {
+      headers: bearerHeaders(accessToken),
+    });
+    return answer.data;
+  } catch (failure) {
+    if (isAxiosError(failure) && failure.response?.status === 404) return {};
+    throw messageOnly(failure);
+  }
+}
+
+export const getOthersContactCard = (
+  { accessToken }: Credentials,
+  userId: string,
+): Promise<ContactCardData> =>
+  bodyOf(
+    httpClient.get<ContactCardData>(backendUrl(`${CONTACT_CARD_PATH}/${pathSegment(userId)}`), {
+      headers: bearerHeaders(accessToken),
+    }),
+  );
