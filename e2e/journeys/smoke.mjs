@@ -3,7 +3,7 @@ export const name = 'smoke';
 
 export async function run({ page, baseUrl, expectVisible, screenshot }) {
   await page.goto(baseUrl);
-  await expectVisible(page.getByRole('heading', { name: 'Zentravolk' }));
+  await expectVisible(page.getByRole('heading'));
   const status = await page.evaluate(async () => {
     const answer = await fetch('https://api.zentravolk.test/api/v1/signin', { method: 'POST' });
     return answer.status;

@@ -1,6 +1,8 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 
+import { navigate } from '../navigation/NavigationService';
+import { Routes } from '../navigation/routes';
 import { recordedAnalytics } from '../services/analytics/analyticsSdk.web';
 import AppRoot, { handleNavigationStateChange } from './AppRoot';
 
@@ -22,11 +24,21 @@ const loggedScreens = () =>
     .filter((call) => call.kind === 'screen')
     .map((call) => call.name);
 
-it('turns analytics on and shows the app once the saved state is restored', async () => {
+it('turns analytics on and, once the saved state is restored, shows the first screen and logs it', async () => {
   render(<AppRoot />);
 
   expect(recordedAnalytics.calls()).toContainEqual({ kind: 'collection', enabled: true });
-  expect(await screen.findByRole('header', { name: 'Zentravolk' })).toBeOnTheScreen();
+  expect(await screen.findByRole('header', { name: 'SignupOrLoginScreen' })).toBeOnTheScreen();
+  expect(loggedScreens()).toEqual(['Login_Intro_SignupOrLogin']);
+});
+
+it('hands the app container to the navigation service, which reaches the nested routes', async () => {
+  render(<AppRoot />);
+  await screen.findByRole('header', { name: 'SignupOrLoginScreen' });
+
+  act(() => navigate(Routes.ForgotPassword));
+
+  expect(await screen.findByRole('header', { name: 'ForgotPasswordScreen' })).toBeOnTheScreen();
 });
 
 describe('screen logging', () => {

@@ -7,16 +7,20 @@ import {
   type ParamListBase,
   type PartialState,
 } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 import { useCallback, useRef, useState } from 'react';
-import { StatusBar, StyleSheet, Text, View } from 'react-native';
+import { StatusBar } from 'react-native';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
+import { appRouteTree } from '../navigation/appRouteTree';
 import { wireDeepLinks } from '../navigation/deepLinks';
 import { setTopLevelNavigator } from '../navigation/NavigationService';
+import { RootNavigator } from '../navigation/RootNavigator';
 import { init as initAnalytics, logScreen } from '../services/analytics/analytics';
+import { splashScreen } from '../services/splashScreen';
 import { configureStore } from '../store/configureStore';
+
+splashScreen.keep();
 
 const { store, persistor } = configureStore((restored) => wireDeepLinks(restored.getState));
 
@@ -39,26 +43,17 @@ export function handleNavigationStateChange(
   if (name !== undefined && name !== activeRouteName(previous)) logScreen(name);
 }
 
-const Stack = createStackNavigator();
-
-// Stands where the root navigator will be mounted.
-function StartScreen() {
-  return (
-    <View style={styles.screen}>
-      <Text accessibilityRole="header" style={styles.title}>
-        Zentravolk
-      </Text>
-    </View>
-  );
-}
-
-function RootNavigator() {
+/**
+ * The app container with the root navigator: handed to the navigation service with the app's route tree, and
+ * logging each new screen.
+ */
+export function AppNavigation() {
   const container = useRef<NavigationContainerRef<ParamListBase> | null>(null);
   const previousState = useRef<NavigationState | undefined>(undefined);
 
   const keepContainer = useCallback((instance: NavigationContainerRef<ParamListBase> | null) => {
     container.current = instance;
-    setTopLevelNavigator(instance);
+    setTopLevelNavigator(instance, appRouteTree);
   }, []);
 
   return (
@@ -72,9 +67,7 @@ function RootNavigator() {
         previousState.current = state;
       }}
     >
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="Start" component={StartScreen} />
-      </Stack.Navigator>
+      <RootNavigator />
     </NavigationContainer>
   );
 }
@@ -92,14 +85,9 @@ export default function AppRoot() {
       <StatusBar translucent barStyle="dark-content" backgroundColor="transparent" />
       <Provider store={store}>
         <PersistGate loading={null} persistor={persistor}>
-          <RootNavigator />
+          <AppNavigation />
         </PersistGate>
       </Provider>
     </>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
-  title: { fontSize: 32, fontWeight: '700' },
-});

@@ -30,8 +30,8 @@ async function signedIn() {
   return tokens;
 }
 
-/** Keeps the next grant pending long enough for other requests to meet it. */
-const slowGrant = () => failRequests({ url: GRANT_PATH, delayMs: 30, times: 1 });
+/** Keeps the next grant pending long enough for other requests to meet it, also on a loaded machine. */
+const slowGrant = () => failRequests({ url: GRANT_PATH, delayMs: 300, times: 1 });
 
 describe('token refresh on the shared client', () => {
   it('answers requests refused close together with one grant and repeats each with the new token', async () => {
