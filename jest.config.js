@@ -21,6 +21,7 @@ const esmPackages = [
   '@react-navigation',
   'react-native-.*',
   '@react-native-community',
+  '@expo-google-fonts',
 ];
 
 /** @type {import('jest').Config} */

@@ -12,6 +12,7 @@ import { StatusBar } from 'react-native';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
+import { useAppFonts } from '../components/appFonts';
 import { appRouteTree } from '../navigation/appRouteTree';
 import { wireDeepLinks } from '../navigation/deepLinks';
 import { setTopLevelNavigator } from '../navigation/NavigationService';
@@ -80,12 +81,13 @@ const startAnalytics = (): true => {
 export default function AppRoot() {
   // Runs once, before the first render.
   useState(startAnalytics);
+  const fontsSettled = useAppFonts();
   return (
     <>
       <StatusBar translucent barStyle="dark-content" backgroundColor="transparent" />
       <Provider store={store}>
         <PersistGate loading={null} persistor={persistor}>
-          <AppNavigation />
+          {fontsSettled ? <AppNavigation /> : null}
         </PersistGate>
       </Provider>
     </>

@@ -17,12 +17,12 @@ const families: Record<'ios' | 'android' | 'web', Record<FontRole, string>> = {
     textThick: 'NunitoSans-Black',
     textBook: 'NunitoSans-Regular',
   },
-  // The browser preview has neither family installed: the same faces first, then close system stacks.
+  // The browser has no Avenir faces: the loaded Nunito Sans files stand in, then close system stacks.
   web: {
-    textBody: 'Avenir, "Nunito Sans", "Segoe UI", Helvetica, Arial, sans-serif',
-    textTitle: '"Avenir Black", "Nunito Sans", "Segoe UI", Helvetica, Arial, sans-serif',
-    textThick: '"Avenir Black", "Arial Black", "Nunito Sans", Helvetica, Arial, sans-serif',
-    textBook: '"Avenir Book", Avenir, "Nunito Sans", "Segoe UI", Helvetica, Arial, sans-serif',
+    textBody: 'Avenir, NunitoSans-Regular, "Segoe UI", Helvetica, Arial, sans-serif',
+    textTitle: '"Avenir Black", NunitoSans-Bold, "Segoe UI", Helvetica, Arial, sans-serif',
+    textThick: '"Avenir Black", NunitoSans-Black, "Arial Black", Helvetica, Arial, sans-serif',
+    textBook: '"Avenir Book", Avenir, NunitoSans-Regular, "Segoe UI", Helvetica, Arial, sans-serif',
   },
 };
 
