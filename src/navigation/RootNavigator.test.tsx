@@ -16,7 +16,7 @@ import { storeTokens } from '../app/Account/tokenStorage';
 import { updateUserProfile } from '../app/Account/userProfileActions';
 import { getContactCardFailed, gotContactCard } from '../app/Chat/contactCardActions';
 import { updateTalentProfiles } from '../app/Profile/talentActions';
-import type { OpenedNotification } from '../services/push';
+import { handlePushNotificationAction, type OpenedNotification } from '../services/push';
 import { splashScreen } from '../services/splashScreen';
 import type { AppStore } from '../store/configureStore';
 import { rootReducer, type RootState } from '../store/rootReducer';
@@ -313,6 +313,40 @@ describe('a notification opened while the app runs', () => {
 
     expect(path()).toEqual(WELCOME);
   });
+});
+
+describe('routing a notification while the sign-in stacks show', () => {
+  it.each<[string, SeedUser, SeedUser, boolean, string[]]>([
+    [
+      'a recruiter',
+      SEED_USER_IDS.recruiter,
+      SEED_USER_IDS.talent,
+      true,
+      [Routes.Recruiter, Routes.Stack],
+    ],
+    [
+      'a talent',
+      SEED_USER_IDS.talent,
+      SEED_USER_IDS.recruiter,
+      false,
+      [Routes.Talent, TALENT_MAIN_STACK],
+    ],
+  ])(
+    "opens the chat of %s inside the role's app, over its home",
+    async (_case, user, sender, isRecruiter, roleStack) => {
+      const { path, container } = await launch();
+      expect(path()).toEqual(WELCOME);
+
+      act(() => {
+        handlePushNotificationAction(chatFrom(sender, user), isRecruiter, user);
+      });
+      await finish();
+
+      expect(path()).toEqual([RootRoutes.App, ...roleStack, Routes.Chat]);
+      act(() => container.goBack());
+      expect(path()).toEqual([RootRoutes.App, ...roleStack, Routes.Tabs]);
+    },
+  );
 });
 
 describe('the start-up', () => {

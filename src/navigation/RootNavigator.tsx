@@ -1,13 +1,4 @@
-import {
-  CommonActions,
-  NavigationContainerRefContext,
-  type NavigationAction,
-  type NavigationContainerRef,
-  type ParamListBase,
-  type NavigationState,
-  type Router,
-} from '@react-navigation/native';
-import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import { NavigationContainerRefContext } from '@react-navigation/native';
 import { useContext, useEffect, useRef } from 'react';
 import { useSelector, useStore } from 'react-redux';
 
@@ -24,8 +15,6 @@ import type { AppStore } from '../store/configureStore';
 import type { RootState } from '../store/rootReducer';
 import { appRouteTree, rootStack, RootRoutes } from './appRouteTree';
 import { buildNavigator, navigateDeep } from './compat';
-import { compatRouter } from './compat/compatRouter';
-import { isNavigatorConfig } from './compat/types';
 import { Routes } from './routes';
 
 /** Where the signed-in state sends the user. */
@@ -44,53 +33,7 @@ export function startRoute(state: RootState): StartRoute {
   return state.configuration.talent.profiles.length === 0 ? 'talentOnboarding' : 'talentHome';
 }
 
-const BACK_ACTIONS: ReadonlySet<string> = new Set(['GO_BACK', 'POP', 'POP_TO_TOP']);
-
-/**
- * The root stack never goes back: all that lies beneath the sign-in stacks is the empty loader, so going back
- * from their first screen is left to the system.
- */
-function rootRouter<State extends NavigationState, Action extends NavigationAction>(
-  original: Router<State, Action>,
-): Partial<Router<State, Action>> {
-  const getStateForAction =
-    compatRouter(appRouteTree)(original).getStateForAction ?? original.getStateForAction;
-  return {
-    getStateForAction: (state, action, options) =>
-      BACK_ACTIONS.has(action.type) ? null : getStateForAction(state, action, options),
-  };
-}
-
-const { Navigator, Screen } = createStackNavigator();
-
-// The root stack sets no header of its own.
-const rootOptions: StackNavigationOptions = { ...rootStack.options, header: undefined };
-
-const rootScreens = rootStack.routes.map((route) => ({
-  name: route.name,
-  component: isNavigatorConfig(route.screen) ? buildNavigator(route.screen) : route.screen,
-}));
-
-/**
- * Takes the sign-in stacks off the signed-in app beneath them, at once and keeping the app as it is, so that
- * the navigations that follow in the same turn find the app switch open. (A navigation to "App" would reach
- * the switch only when the root stack next renders.)
- */
-function leaveSignInStacks(container: NavigationContainerRef<ParamListBase>): void {
-  const root = container.getRootState();
-  const app = root?.routes.find((route) => route.name === RootRoutes.App);
-  if (root === undefined || app === undefined || root.routes.length === 1) return;
-  container.dispatch({
-    ...CommonActions.reset({ ...root, index: 0, routes: [app] }),
-    target: root.key,
-  });
-}
-
-/** Whether the app switch shows the route. */
-function inFront(rootState: NavigationState | undefined, switchRoute: string): boolean {
-  const app = rootState?.routes.find((route) => route.name === RootRoutes.App)?.state;
-  return app !== undefined && app.routes[app.index ?? 0]?.name === switchRoute;
-}
+const RootStack = buildNavigator(rootStack);
 
 type RoleNavigator = typeof Routes.Recruiter | typeof Routes.Talent;
 
@@ -123,9 +66,6 @@ export function RootNavigator() {
     const go = (routeName: string): void => {
       if (!overtaken) navigateDeep(container, appRouteTree, routeName);
     };
-    const showApp = (): void => {
-      if (!overtaken) leaveSignInStacks(container);
-    };
 
     /** Routes the notification that started the app, once per launch; true when it opened a chat. */
     const handleInitialPushNotification = async (state: RootState): Promise<boolean> => {
@@ -134,16 +74,11 @@ export function RootNavigator() {
       launchNotificationTaken.current = true;
       const notification = await messaging.getInitialNotification().catch(() => null);
       if (notification === null || overtaken) return false;
-      showApp();
       return handlePushNotificationAction(notification, isRecruiter, state.user.auth.userid ?? '');
     };
 
     const showHome = async (state: RootState, role: RoleNavigator): Promise<void> => {
-      if (await handleInitialPushNotification(state)) return;
-      showApp();
-      // Switching to the role's navigator when it is in front already would undo the feed tab that a
-      // notification just opened in it.
-      if (!inFront(container.getRootState(), role)) go(role);
+      if (!(await handleInitialPushNotification(state))) go(role);
     };
 
     const navigateUpdate = async (state: RootState): Promise<void> => {
@@ -153,7 +88,6 @@ export function RootNavigator() {
           go(RootRoutes.Login);
           return;
         case 'contactCardEditor':
-          showApp();
           go(Routes.EditContactCard);
           return;
         case 'talentOnboarding':
@@ -174,13 +108,7 @@ export function RootNavigator() {
 
   useEffect(() => splashScreen.hide(), []);
 
-  return (
-    <Navigator UNSTABLE_router={rootRouter} screenOptions={rootOptions}>
-      {rootScreens.map((screen) => (
-        <Screen key={screen.name} {...screen} />
-      ))}
-    </Navigator>
-  );
+  return <RootStack />;
 }
 
 /**

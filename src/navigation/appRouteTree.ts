@@ -6,9 +6,14 @@ import { defaultConfig } from './stackTransitions';
 /** The two routes of the root stack; "Login" is not the path of the key `Login`. */
 export const RootRoutes = { App: 'App', Login: 'Login' } as const;
 
-/** The top of the navigation tree: the signed-in app, with the sign-in stacks over it while signed out. */
+/**
+ * The top of the navigation tree: the signed-in app, with the sign-in stacks over it while signed out. It never
+ * goes back: all that lies beneath the sign-in stacks is the empty loader, so going back from their first
+ * screen is left to the system.
+ */
 export const rootStack: StackConfig = {
   type: 'stack',
+  backBehavior: 'none',
   options: { headerShown: false, ...defaultConfig, gestureEnabled: false },
   routes: [
     { name: RootRoutes.App, screen: AppSwitchNavigator },

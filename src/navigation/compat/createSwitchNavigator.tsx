@@ -54,7 +54,7 @@ function forgetLeftRoute<Next extends SwitchState | PartialState<SwitchState>>(
 }
 
 /** Tabs without history: going back is never handled here, so it never returns to an earlier route. */
-function SwitchRouter(options: DefaultRouterOptions): Router<SwitchState, SwitchAction> {
+export function SwitchRouter(options: DefaultRouterOptions): Router<SwitchState, SwitchAction> {
   const tabs = TabRouter({ ...options, backBehavior: 'none' });
   return {
     ...tabs,

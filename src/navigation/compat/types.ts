@@ -53,6 +53,8 @@ export type StackConfig = {
   /** The stack's defaults: presentation, header mode and header, gestures, transition. */
   options?: ScreenOptions;
   frame?: NavigatorFrame;
+  /** "none": the stack never goes back itself; a back action that its routes leave is the system's. */
+  backBehavior?: 'none';
 };
 
 /** Shows only its focused route; going back never returns to an earlier one. */
