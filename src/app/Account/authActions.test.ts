@@ -39,7 +39,7 @@ import {
   signoutUser,
   updateUserAuthData,
 } from './authActions';
-import { getStoredTokens, storeTokens } from './tokenStorage';
+import { clearTokens, getStoredTokens, storeTokens } from './tokenStorage';
 import type { AuthData } from './types';
 import { updateUserProfile } from './userProfileActions';
 
@@ -291,6 +291,29 @@ describe('signinUser', () => {
     const [profiles] = recordedRequests({ method: 'GET', path: '/v3/profiles' });
     expect(new URL(profiles.url).searchParams.get('role')).toBe('Recruiter');
   });
+
+  it.each([
+    ['answered late', undefined],
+    ['refused late', 403],
+  ])(
+    'lets a launch sign-in %s after a log-out and the next user’s log-in leave that user signed in',
+    async (_case, status) => {
+      const { store } = await prepare(anna);
+      failRequests({ url: '/v1/signin', delayMs: 300, status, times: 1 });
+      const launchSignin = store.dispatch(initializeApp()).catch(() => undefined);
+      await settle();
+
+      await clearTokens();
+      store.dispatch(updateUserAuthData(SIGNED_OUT));
+      store.dispatch(signoutUser());
+      await store.dispatch(signinUser({}, issueTokens(mira)));
+      await launchSignin;
+      await settle();
+
+      expect(store.getState().user.auth).toMatchObject({ userid: mira, isAuthenticated: true });
+      expect(store.getState().user.profile.id).toBe(mira);
+    },
+  );
 });
 
 describe('signoutUser', () => {

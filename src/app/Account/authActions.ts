@@ -93,6 +93,14 @@ const SIGNED_OUT: Partial<AuthData> = {
   isAppLoaded: true,
 };
 
+/**
+ * Moves on at every sign-in and sign-out, so that a sign-in overtaken by a newer one or by a sign-out, whose
+ * answer comes late, neither signs its user in over the next one nor signs the next one out.
+ */
+let sessionTurn = 0;
+
+const OVERTAKEN = 'A newer sign-in or a sign-out overtook this sign-in';
+
 const REFUSAL_STATUSES: readonly number[] = [401, 403];
 
 /** A refused token refresh reaches the sign-in as the identity service's failure message alone. */
@@ -158,7 +166,9 @@ async function startSession(
   dispatch: AuthDispatch,
   user: User,
   accessToken: string,
+  isCurrent: () => boolean,
 ): Promise<User> {
+  if (!isCurrent()) throw new Error(OVERTAKEN);
   const userId = user.id;
   dispatch(updateUserProfile({ ...user }));
   // Started after the profile is stored: the poll marks only the user it was started for.
@@ -172,6 +182,7 @@ async function startSession(
     dispatch(getContactCard()),
     dispatch(isRecruiterUser(user) ? getRecruiterProfiles() : getTalentProfiles()),
   ]);
+  if (!isCurrent()) throw new Error(OVERTAKEN);
   dispatch(
     updateUserAuthData({
       userid: userId ?? '',
@@ -187,17 +198,21 @@ async function startSession(
  * Signs in with the tokens passed, or else with the stored ones. With tokens passed, a refused sign-in ends
  * the session and any other failure is logged as "signin_timeout"; either way the error reaches the caller.
  * With the stored tokens a failure passes on unchanged. Without tokens passed or stored it has no result.
+ * One overtaken by a newer sign-in or a sign-out fails and leaves the session alone.
  */
 export function signinUser(
   body: userApi.SigninBody,
   tokens: Partial<StoredTokens> = {},
 ): AuthThunk<Promise<User | undefined>> {
   return async (dispatch, getState) => {
+    sessionTurn += 1;
+    const turn = sessionTurn;
+    const isCurrent = (): boolean => turn === sessionTurn;
     if (!tokens.accessToken) {
       const stored = await getStoredTokens();
       if (!stored.accessToken || !stored.refreshToken) return undefined;
       const user = await requestSignin(dispatch, getState, stored, body);
-      return startSession(dispatch, user, stored.accessToken);
+      return startSession(dispatch, user, stored.accessToken, isCurrent);
     }
     const { accessToken, refreshToken } = tokens;
     let user: User;
@@ -206,14 +221,15 @@ export function signinUser(
       await storeTokens({ accessToken, refreshToken });
       user = await requestSignin(dispatch, getState, { accessToken }, body);
     } catch (failure) {
+      if (!isCurrent()) throw failure;
       if (isRefusal(failure)) dispatch(updateUserAuthData(SIGNED_OUT));
       else logEvent('signin_timeout', { hasCredentials: 1 });
       throw failure;
     }
     try {
-      return await startSession(dispatch, user, accessToken);
+      return await startSession(dispatch, user, accessToken, isCurrent);
     } catch (failure) {
-      logEvent('signin_timeout', { hasCredentials: 1 });
+      if (isCurrent()) logEvent('signin_timeout', { hasCredentials: 1 });
       throw failure;
     }
   };
@@ -258,6 +274,7 @@ export function pollEmailVerification(accessToken: string): AuthThunk {
  */
 export function signoutUser(): AuthThunk {
   return (dispatch, getState) => {
+    sessionTurn += 1;
     const { id, uiStateFlags } = getState().user.profile;
     const deviceTokenRemoved = id
       ? deleteDeviceToken(id, topicForRole(uiStateFlags.isRecruiter === true)).catch(
