@@ -1,4 +1,4 @@
-import type { StackConfig } from './compat';
+import type { StackConfig, StackRouteConfig } from './compat';
 import { navHeaderOptions } from './NavHeaderAdapter';
 import {
   CountrySelectorScreen,
@@ -59,6 +59,13 @@ const ProfileEditStack: StackConfig = {
   ],
 };
 
+/** The pickers of the wishes screen, modals over the profile editing and the onboarding steps. */
+export const talentWishPickerRoutes: readonly StackRouteConfig[] = [
+  { name: Routes.ProfileEditSelectLocations, screen: LocationSelectionScreen },
+  { name: Routes.ProfileEditSenioritySelection, screen: SenioritySelectionScreen },
+  { name: Routes.ProfileEditCurrencySelection, screen: CurrencySelectionScreen },
+];
+
 /** Every screen a signed-in talent can reach; each route opens as a modal over the main stack. */
 export const TalentNavigator: StackConfig = {
   type: 'stack',
@@ -66,9 +73,7 @@ export const TalentNavigator: StackConfig = {
   routes: [
     { name: TALENT_MAIN_STACK, screen: TalentMainStack },
     { name: Routes.ProfileEdit, screen: ProfileEditStack },
-    { name: Routes.ProfileEditSelectLocations, screen: LocationSelectionScreen },
-    { name: Routes.ProfileEditSenioritySelection, screen: SenioritySelectionScreen },
-    { name: Routes.ProfileEditCurrencySelection, screen: CurrencySelectionScreen },
+    ...talentWishPickerRoutes,
     // No talent screen opens it: a talent's chats and profiles open in the main stack.
     {
       name: Routes.Poster,

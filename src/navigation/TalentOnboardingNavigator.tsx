@@ -7,17 +7,15 @@ import {
 } from './onboardingSteps';
 import {
   CountrySelectionScreen,
-  CurrencySelectionScreen,
-  LocationSelectionScreen,
   ProfileEditRequirementsScreen,
   ProfileEditSkillsLevelsScreen,
   ProfileEditSkillsScreen,
   ProfileEditValuesScreen,
-  SenioritySelectionScreen,
   TutorialStepScreen,
 } from './placeholders/screens';
 import { Routes } from './routes';
 import { modalStackOptions } from './stackParts';
+import { talentWishPickerRoutes } from './TalentNavigator';
 import { talentTutorials } from './tutorials';
 
 /** A new talent's run from the country to the feed tutorial, which hands over to the talent app. */
@@ -85,10 +83,5 @@ const TalentOnboardingSteps: StackConfig = {
 export const TalentOnboardingNavigator: StackConfig = {
   type: 'stack',
   options: modalStackOptions,
-  routes: [
-    { name: ONBOARDING_STEPS, screen: TalentOnboardingSteps },
-    { name: Routes.ProfileEditSelectLocations, screen: LocationSelectionScreen },
-    { name: Routes.ProfileEditSenioritySelection, screen: SenioritySelectionScreen },
-    { name: Routes.ProfileEditCurrencySelection, screen: CurrencySelectionScreen },
-  ],
+  routes: [{ name: ONBOARDING_STEPS, screen: TalentOnboardingSteps }, ...talentWishPickerRoutes],
 };
