@@ -1,9 +1,9 @@
 import { delay, HttpResponse } from 'msw';
 
 /**
- * Per-test switches that make the stand-in fail: an error status, a network error or a delay, for the requests
- * whose URL matches. A string matches the URL's path (query left out) exactly or as its ending; a RegExp is
- * tried on the whole URL.
+ * Per-test switches that make the stand-in fail: an error status, a network error, a delay or a hold, for the
+ * requests whose URL matches. A string matches the URL's path (query left out) exactly or as its ending; a
+ * RegExp is tried on the whole URL.
  */
 export interface FailureSwitch {
   url: string | RegExp;
@@ -17,8 +17,16 @@ export interface FailureSwitch {
   times?: number;
 }
 
+interface Hold {
+  /** Told when a matching request arrives. */
+  arrive: () => void;
+  /** Each matching request waits for it before it goes on. */
+  until: Promise<void>;
+}
+
 interface ActiveSwitch extends FailureSwitch {
   remaining: number;
+  hold?: Hold;
 }
 
 let switches: ActiveSwitch[] = [];
@@ -30,16 +38,53 @@ const matches = (entry: FailureSwitch, request: Request): boolean => {
   return pathname === entry.url || pathname.endsWith(entry.url);
 };
 
-export function failRequests(entry: FailureSwitch): () => void {
-  const active: ActiveSwitch = { ...entry, remaining: entry.times ?? Number.POSITIVE_INFINITY };
+function addSwitch(entry: FailureSwitch, hold?: Hold): () => void {
+  const active: ActiveSwitch = {
+    ...entry,
+    remaining: entry.times ?? Number.POSITIVE_INFINITY,
+    hold,
+  };
   switches.push(active);
   return () => {
     switches = switches.filter((candidate) => candidate !== active);
   };
 }
 
+export const failRequests = (entry: FailureSwitch): (() => void) => addSwitch(entry);
+
+/** A request held by the stand-in, from its arrival until the test lets it go. */
+export interface HeldRequest {
+  /** Settles once a matching request has arrived and is held. */
+  arrived: Promise<void>;
+  /** Lets the held request go on: to the failure the switch names, or to the real handler. */
+  release: () => void;
+}
+
+const releaseOnReset = new Set<() => void>();
+
+/**
+ * Holds the matching requests until `release` is called, so a test can look at the state while they are
+ * pending. The other fields of the switch apply once released; `times` defaults to one request.
+ */
+export function holdRequests(entry: Omit<FailureSwitch, 'delayMs'>): HeldRequest {
+  let release = (): void => undefined;
+  const until = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  let arrive = (): void => undefined;
+  const arrived = new Promise<void>((resolve) => {
+    arrive = resolve;
+  });
+  releaseOnReset.add(release);
+  addSwitch({ times: 1, ...entry }, { arrive, until });
+  return { arrived, release };
+}
+
 export function resetFailures(): void {
   switches = [];
+  // A request a finished test left held is let go, so nothing waits forever.
+  for (const release of releaseOnReset) release();
+  releaseOnReset.clear();
 }
 
 /**
@@ -52,6 +97,10 @@ export async function applyFailures(request: Request): Promise<Response | undefi
   );
   if (!entry) return undefined;
   entry.remaining -= 1;
+  if (entry.hold) {
+    entry.hold.arrive();
+    await entry.hold.until;
+  }
   if (entry.delayMs !== undefined) await delay(entry.delayMs);
   if (entry.networkError) return HttpResponse.error();
   if (entry.status !== undefined) {

@@ -9,7 +9,7 @@ import { resetRequestLog } from './requestLog';
 import { resetTokens } from './tokens';
 
 export { db, findAccountByEmail } from './db';
-export { failRequests, type FailureSwitch } from './failures';
+export { failRequests, holdRequests, type FailureSwitch, type HeldRequest } from './failures';
 export { recordedRequests, type RecordedRequest } from './requestLog';
 export { SEED_LINKEDIN_IDS, SEED_USER_IDS, ROOT_IDS } from './seed';
 export { expireAccessTokens, issueTokens, revokeRefreshToken, rotateRefreshTokens } from './tokens';

@@ -4,6 +4,7 @@ import {
   db,
   expireAccessTokens,
   failRequests,
+  holdRequests,
   issueTokens,
   recordedRequests,
   revokeRefreshToken,
@@ -299,14 +300,15 @@ describe('signinUser', () => {
     'lets a launch sign-in %s after a log-out and the next user’s log-in leave that user signed in',
     async (_case, status) => {
       const { store } = await prepare(anna);
-      failRequests({ url: '/v1/signin', delayMs: 300, status, times: 1 });
+      const launchAnswer = holdRequests({ url: '/v1/signin', status });
       const launchSignin = store.dispatch(initializeApp()).catch(() => undefined);
-      await settle();
+      await launchAnswer.arrived;
 
       await clearTokens();
       store.dispatch(updateUserAuthData(SIGNED_OUT));
       store.dispatch(signoutUser());
       await store.dispatch(signinUser({}, issueTokens(mira)));
+      launchAnswer.release();
       await launchSignin;
       await settle();
 

@@ -1,4 +1,4 @@
-import { failRequests, issueTokens, SEED_USER_IDS } from '../../../mocks';
+import { failRequests, holdRequests, issueTokens, SEED_USER_IDS } from '../../../mocks';
 import { restoreStore } from '../../../test/savedState';
 import { startApp } from '../Account/authActions';
 import { storeTokens } from '../Account/tokenStorage';
@@ -62,10 +62,12 @@ describe('getContactCard', () => {
 
   it('drops an answer that arrives after another user was stored', async () => {
     const store = await signedInAs(mira);
-    failRequests({ url: '/v1/contactcard', delayMs: 20 });
+    const answer = holdRequests({ url: '/v1/contactcard' });
 
     const reading = store.dispatch(getContactCard());
+    await answer.arrived;
     store.dispatch(updateUserProfile({ id: anna }));
+    answer.release();
     await reading;
 
     expect(store.getState().contactCard.own).toBeUndefined();

@@ -1,7 +1,14 @@
 import { waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { db, failRequests, issueTokens, recordedRequests, SEED_USER_IDS } from '../../../mocks';
+import {
+  db,
+  failRequests,
+  holdRequests,
+  issueTokens,
+  recordedRequests,
+  SEED_USER_IDS,
+} from '../../../mocks';
 import { SEED_JOB_PROFILE_IDS, SEED_PROFILE_ONLY_USER_IDS } from '../../../mocks/seedMatches';
 import { secureStoreFake } from '../../../test/fakes/secureStore';
 import { restoreStore, savedVersion, writeSavedTree } from '../../../test/savedState';
@@ -51,10 +58,12 @@ const requestedMatchIds = () =>
 describe('getRecruiterProfiles', () => {
   it("stores the posts and then each post's folded match list under its id", async () => {
     const store = await recruiterStore();
-    failRequests({ url: '/v3/profiles', delayMs: 30, times: 1 });
+    const answer = holdRequests({ url: '/v3/profiles' });
 
     const loading = store.dispatch(getRecruiterProfiles());
-    await waitFor(() => expect(recruiterSlice(store).loadingProfiles).toBe(true));
+    await answer.arrived;
+    expect(recruiterSlice(store).loadingProfiles).toBe(true);
+    answer.release();
     await loading;
     expect(recruiterSlice(store)).toMatchObject({ loadingProfiles: false });
     expect(recruiterSlice(store).profiles.map((post) => post.id)).toEqual(postIds);
@@ -138,16 +147,16 @@ describe('getRecruiterMatches', () => {
 
   it('drops an older answer that arrives after a newer one', async () => {
     const store = await recruiterStore();
-    failRequests({
+    const olderAnswer = holdRequests({
       url: `/v2/matches/${dataPost}`,
       status: 200,
       body: { total: 0, results: [], likeCount: 0 },
-      delayMs: 50,
-      times: 1,
     });
 
     const older = store.dispatch(getRecruiterMatches(dataPost));
+    await olderAnswer.arrived;
     await store.dispatch(getRecruiterMatches(dataPost));
+    olderAnswer.release();
     await older;
 
     expect(recruiterSlice(store).matches[dataPost].total).toBe(2);

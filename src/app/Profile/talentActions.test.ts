@@ -1,4 +1,11 @@
-import { db, failRequests, issueTokens, recordedRequests, SEED_USER_IDS } from '../../../mocks';
+import {
+  db,
+  failRequests,
+  holdRequests,
+  issueTokens,
+  recordedRequests,
+  SEED_USER_IDS,
+} from '../../../mocks';
 import { SEED_JOB_PROFILE_IDS } from '../../../mocks/seedMatches';
 import { restoreStore, savedVersion, writeSavedTree } from '../../../test/savedState';
 import type { BackendMatch, BackendMatchList, JobProfile } from '../../services/jobProfile/types';
@@ -184,16 +191,16 @@ describe('getTalentMatches', () => {
   it('drops an older answer that arrives after a newer one', async () => {
     const store = await talentWithProfile();
     const stale = { total: 1, results: [backendMatch({ matchPercentage: 12 })] };
-    failRequests({
+    const staleAnswer = holdRequests({
       url: `/v1/matches/${annaProfile}`,
       status: 200,
       body: stale,
-      delayMs: 50,
-      times: 1,
     });
 
     const older = store.dispatch(getTalentMatches());
+    await staleAnswer.arrived;
     await store.dispatch(getTalentMatches());
+    staleAnswer.release();
     await older;
 
     expect(talentSlice(store).matches.total).toBe(2);

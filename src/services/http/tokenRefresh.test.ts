@@ -1,3 +1,4 @@
+import { waitFor } from '@testing-library/react-native';
 import { isAxiosError } from 'axios';
 import { http, HttpResponse } from 'msw';
 
@@ -5,6 +6,7 @@ import {
   backendUrl,
   expireAccessTokens,
   failRequests,
+  holdRequests,
   identityUrl,
   issueTokens,
   recordedRequests,
@@ -30,19 +32,25 @@ async function signedIn() {
   return tokens;
 }
 
-/** Keeps the next grant pending long enough for other requests to meet it, also on a loaded machine. */
-const slowGrant = () => failRequests({ url: GRANT_PATH, delayMs: 300, times: 1 });
+/** Keeps the next grant pending until the test releases it. */
+const holdGrant = (failure: { status?: number; body?: unknown } = {}) =>
+  holdRequests({ url: GRANT_PATH, ...failure });
 
 describe('token refresh on the shared client', () => {
   it('answers requests refused close together with one grant and repeats each with the new token', async () => {
     const { accessToken } = await signedIn();
     expireAccessTokens();
-    slowGrant();
+    const grant = holdGrant();
 
-    const answers = await Promise.all([
+    const refused = Promise.all([
       getBlockedUsers({ accessToken }),
       getBlockedUsers({ accessToken }),
     ]);
+    await grant.arrived;
+    await waitFor(() => expect(recordedRequests({ path: '/v1/users/blocked' })).toHaveLength(2));
+    await settle();
+    grant.release();
+    const answers = await refused;
 
     expect(answers).toEqual([
       { blocked: [], blocking: [] },
@@ -61,13 +69,15 @@ describe('token refresh on the shared client', () => {
 
   it('holds a backend request while a refresh is pending and sends it with the new token', async () => {
     await signedIn();
-    slowGrant();
+    const grant = holdGrant();
     const refresh = refreshAccessToken();
     const held = getUserProfiles(SEED_USER_IDS.recruiter, { accessToken: 'token-of-the-caller' });
 
+    await grant.arrived;
     await settle();
     expect(recordedRequests({ path: '/profiles' })).toHaveLength(0);
 
+    grant.release();
     const { access_token: fresh } = await refresh;
     await expect(held).resolves.toEqual(
       expect.arrayContaining([expect.objectContaining({ userId: SEED_USER_IDS.recruiter })]),
@@ -78,9 +88,12 @@ describe('token refresh on the shared client', () => {
 
   it('fails a held request with the refresh error without sending it', async () => {
     await signedIn();
-    failRequests({ url: GRANT_PATH, status: 403, body: { error: 'invalid_grant' }, delayMs: 10 });
+    const grant = holdGrant({ status: 403, body: { error: 'invalid_grant' } });
     const refresh = refreshAccessToken();
     const held = getBlockedUsers({ accessToken: 'token-of-the-caller' });
+    await grant.arrived;
+    await settle();
+    grant.release();
 
     await expect(refresh).rejects.toThrow('Request failed with status code 403');
     await expect(held).rejects.toThrow('Request failed with status code 403');
@@ -104,16 +117,13 @@ describe('token refresh on the shared client', () => {
 
     it('is neither held by a pending refresh nor repeated, and never receives the token', async () => {
       await signedIn();
-      slowGrant();
-      let refreshed = false;
-      const refresh = refreshAccessToken().then(() => {
-        refreshed = true;
-      });
+      const grant = holdGrant();
+      const refresh = refreshAccessToken();
 
       const failure: unknown = await httpClient.get(url).catch((error: unknown) => error);
 
-      expect(refreshed).toBe(false);
       expect(isAxiosError(failure) && failure.response?.status).toBe(401);
+      grant.release();
       await refresh;
       expect(seen).toEqual([null]);
       expect(grants()).toHaveLength(1);
