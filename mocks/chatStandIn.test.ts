@@ -1,5 +1,5 @@
 import { backendUrl, identityUrl, issueTokens, SEED_LINKEDIN_IDS, SEED_USER_IDS } from '.';
-import { seedConversation } from '../src/app/Chat/testConversations';
+import { seedConversation } from '../test/conversations';
 import { callableFunctionsStandIn } from './callableFunctions';
 import { firebaseAuthStandIn } from './firebaseAuth';
 import { contactCards } from './handlers/contactCards';

@@ -8,7 +8,7 @@ import {
   go,
   placeholderOf,
   renderAppNavigation,
-} from './testAppNavigation';
+} from '../../test/appNavigation';
 
 afterEach(() => jest.restoreAllMocks());
 

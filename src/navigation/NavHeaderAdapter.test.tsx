@@ -3,9 +3,9 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { act, screen } from '@testing-library/react-native';
 
 import type { StackConfig, StackScreen } from './compat';
-import { renderNavigator, testScreen } from './compat/testNavigators';
+import { renderNavigator, testScreen } from '../../test/navigators';
 import { type HeaderRecord, navHeaderOptions } from './NavHeaderAdapter';
-import { buttonLabels, press } from './testAppNavigation';
+import { buttonLabels, press } from '../../test/appNavigation';
 
 const step = (title: string, header: HeaderRecord): StackScreen =>
   Object.assign(testScreen(title), { header });

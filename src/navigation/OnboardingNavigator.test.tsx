@@ -13,7 +13,7 @@ import {
   placeholderOf,
   press,
   renderAppNavigation,
-} from './testAppNavigation';
+} from '../../test/appNavigation';
 import { talentTutorials } from './tutorials';
 
 const HEADER_BACK_DELAY_MS = 100;

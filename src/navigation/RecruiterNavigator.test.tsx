@@ -1,7 +1,13 @@
 import { act } from '@testing-library/react-native';
 
 import { Routes } from './routes';
-import { buttonLabels, go, placeholderOf, press, renderAppNavigation } from './testAppNavigation';
+import {
+  buttonLabels,
+  go,
+  placeholderOf,
+  press,
+  renderAppNavigation,
+} from '../../test/appNavigation';
 
 function renderRecruiterApp() {
   const container = renderAppNavigation();

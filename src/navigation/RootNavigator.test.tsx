@@ -27,7 +27,7 @@ import { RootNavigator, startRoute, type StartRoute } from './RootNavigator';
 import { Routes } from './routes';
 import { WRAPPED_ROUTE } from './stackParts';
 import { TALENT_MAIN_STACK } from './TalentNavigator';
-import { fakeHardwareBackButton, focusedPath, placeholderOf } from './testAppNavigation';
+import { fakeHardwareBackButton, focusedPath, placeholderOf } from '../../test/appNavigation';
 
 type SeedUser = (typeof SEED_USER_IDS)[keyof typeof SEED_USER_IDS];
 

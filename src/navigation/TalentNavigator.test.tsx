@@ -1,7 +1,13 @@
 import { act, screen } from '@testing-library/react-native';
 
 import { Routes } from './routes';
-import { buttonLabels, go, placeholderOf, press, renderAppNavigation } from './testAppNavigation';
+import {
+  buttonLabels,
+  go,
+  placeholderOf,
+  press,
+  renderAppNavigation,
+} from '../../test/appNavigation';
 
 function renderTalentApp() {
   const container = renderAppNavigation();

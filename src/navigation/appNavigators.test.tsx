@@ -12,7 +12,7 @@ import {
   placeholderOf,
   press,
   renderAppNavigation,
-} from './testAppNavigation';
+} from '../../test/appNavigation';
 
 type Key = keyof typeof Routes;
 

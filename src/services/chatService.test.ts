@@ -4,7 +4,7 @@ import { firebaseAuthStandIn } from '../../mocks/firebaseAuth';
 import { realtimeDatabase } from '../../mocks/realtimeDatabase';
 import { settle } from '../../test/timers';
 import { generateConversationId, TEAM_ZENTRAVOLK_USER_ID } from '../app/Chat/chatUtils';
-import { seedConversation, writeMessage } from '../app/Chat/testConversations';
+import { seedConversation, writeMessage } from '../../test/conversations';
 import type { Message } from '../app/Chat/types';
 import * as chatService from './chatService';
 

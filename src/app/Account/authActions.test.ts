@@ -26,7 +26,7 @@ import { recordedAnalytics } from '../../services/analytics/analyticsSdk.web';
 import { STAND_IN_DEVICE_TOKEN } from '../../services/push/messagingStandIn';
 import * as userApi from '../../services/userApi';
 import { rootReducer } from '../../store/rootReducer';
-import { seedConversation, STARTED_AT, writeMessage } from '../Chat/testConversations';
+import { seedConversation, STARTED_AT, writeMessage } from '../../../test/conversations';
 import { setExploreFeedId } from '../Feed/feedActions';
 import {
   connectLinkedIn,

@@ -10,7 +10,7 @@ import { signoutUserProfile, updateUserProfile } from '../Account/userProfileAct
 import { deleteOwnChats, firebaseConfigure, firebaseSignin } from './chatActions';
 import { initialChat } from './chatReducer';
 import { AppReservedMessages } from './chatUtils';
-import { seedConversation, STARTED_AT, writeMessage } from './testConversations';
+import { seedConversation, STARTED_AT, writeMessage } from '../../../test/conversations';
 
 const {
   talent: anna,

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { navigateDeep } from './navigateDeep';
 import { routeTree } from './routeTree';
-import { type Press, quiet, renderNavigator, testScreen } from './testNavigators';
+import { type Press, quiet, renderNavigator, testScreen } from '../../../test/navigators';
 import type { StackConfig, SwitchConfig } from './types';
 
 const press = (label: string) => fireEvent.press(screen.getByRole('button', { name: label }));

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { dismiss } from './dismiss';
-import { type Press, quiet, renderNavigator, testScreen } from './testNavigators';
+import { type Press, quiet, renderNavigator, testScreen } from '../../../test/navigators';
 import type { StackConfig } from './types';
 
 const press = (label: string) => fireEvent.press(screen.getByRole('button', { name: label }));

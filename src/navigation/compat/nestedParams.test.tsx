@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { quiet, renderNavigator, testScreen } from './testNavigators';
+import { quiet, renderNavigator, testScreen } from '../../../test/navigators';
 import type { StackConfig } from './types';
 
 const params = (title: string, shown: object) =>

@@ -4,7 +4,7 @@ import { Pressable, Text } from 'react-native';
 
 import { navigateDeep } from './navigateDeep';
 import { routeTree } from './routeTree';
-import { quiet, renderNavigator, testScreen } from './testNavigators';
+import { quiet, renderNavigator, testScreen } from '../../../test/navigators';
 import type { StackConfig } from './types';
 
 /** A stack whose screens show their navigator's name before their own. */

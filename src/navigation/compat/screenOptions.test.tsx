@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { quiet, renderNavigator, testScreen } from './testNavigators';
+import { quiet, renderNavigator, testScreen } from '../../../test/navigators';
 import type { HeaderContext, FrameProps, ScreenOptions, StackConfig, StackScreen } from './types';
 
 const header = (label: string): ScreenOptions => ({

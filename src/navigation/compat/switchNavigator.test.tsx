@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { quiet, renderNavigator, testScreen } from './testNavigators';
+import { quiet, renderNavigator, testScreen } from '../../../test/navigators';
 import type { SwitchConfig } from './types';
 
 const press = (label: string) => fireEvent.press(screen.getByRole('button', { name: label }));

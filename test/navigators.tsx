@@ -8,8 +8,12 @@ import {
 import { render } from '@testing-library/react-native';
 import { Pressable, Text, View } from 'react-native';
 
-import { buildNavigator } from './buildNavigator';
-import type { NavigatorConfig, ScreenOptions, SwitchScreenProps } from './types';
+import { buildNavigator } from '../src/navigation/compat/buildNavigator';
+import type {
+  NavigatorConfig,
+  ScreenOptions,
+  SwitchScreenProps,
+} from '../src/navigation/compat/types';
 
 /** Test stacks draw no header and skip the card animations. */
 export const quiet: ScreenOptions = { headerShown: false, animation: 'none' };

@@ -1,6 +1,6 @@
 /** Test fixture: conversations written into the stand-in's realtime database as two users' app would. */
-import { realtimeDatabase } from '../../../mocks/realtimeDatabase';
-import { generateConversationId } from './chatUtils';
+import { realtimeDatabase } from '../mocks/realtimeDatabase';
+import { generateConversationId } from '../src/app/Chat/chatUtils';
 
 export const STARTED_AT = 1_767_000_000_000;
 

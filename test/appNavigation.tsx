@@ -8,11 +8,11 @@ import {
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
-import { handleNavigationStateChange } from '../app/AppRoot';
-import { recordedAnalytics } from '../services/analytics/analyticsSdk.web';
-import { appRouteTree, rootStack } from './appRouteTree';
-import { buildNavigator } from './compat';
-import { navigate, setTopLevelNavigator } from './NavigationService';
+import { handleNavigationStateChange } from '../src/app/AppRoot';
+import { recordedAnalytics } from '../src/services/analytics/analyticsSdk.web';
+import { appRouteTree, rootStack } from '../src/navigation/appRouteTree';
+import { buildNavigator } from '../src/navigation/compat';
+import { navigate, setTopLevelNavigator } from '../src/navigation/NavigationService';
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 
