@@ -4,6 +4,7 @@ import { resetDb } from './db';
 import { resetFailures } from './failures';
 import { firebaseAuthStandIn } from './firebaseAuth';
 import { resetContactCards } from './handlers/contactCards';
+import { resetNotifications } from './handlers/notifications';
 import { realtimeDatabase } from './realtimeDatabase';
 import { resetRequestLog } from './requestLog';
 import { resetTokens } from './tokens';
@@ -22,6 +23,7 @@ export { backendUrl, identityUrl } from './http';
 export function resetStandIn(): void {
   resetDb();
   resetContactCards();
+  resetNotifications();
   realtimeDatabase.reset();
   firebaseAuthStandIn.reset();
   callableFunctionsStandIn.reset();

@@ -11,6 +11,7 @@ import { exploreHandlers } from './explore';
 import { identityHandlers } from './identity';
 import { identityUserInfoHandlers } from './identityUserInfo';
 import { matchHandlers } from './matches';
+import { notificationHandlers } from './notifications';
 import { profileHandlers } from './profiles';
 import { referenceDataHandlers } from './referenceData';
 import { userHandlers } from './users';
@@ -38,4 +39,5 @@ export const handlers = [
   ...identityUserInfoHandlers,
   ...chatTokenHandlers,
   ...contactCardHandlers,
+  ...notificationHandlers,
 ];

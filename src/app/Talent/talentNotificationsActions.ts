@@ -53,9 +53,15 @@ export const sendNotification = defineAction(
 
 // Outcomes the watcher dispatches.
 
+/** A list answer; a superseded one came for a request older than the list on show and only ends its request. */
+const listAnswer = (notifications: TalentNotification[], superseded = false) => ({
+  notifications,
+  superseded,
+});
+
 export const getNotificationsSuccess = defineAction(
   Types.GET_TALENT_NOTIFICATIONS_SUCCESS,
-  (notifications: TalentNotification[]) => ({ notifications }),
+  listAnswer,
 );
 
 export const getNotificationsError = defineAction(
@@ -65,7 +71,7 @@ export const getNotificationsError = defineAction(
 
 export const updateNotificationsSuccess = defineAction(
   Types.GET_UPDATED_TALENT_NOTIFICATIONS_SUCCESS,
-  (notifications: TalentNotification[]) => ({ notifications }),
+  listAnswer,
 );
 
 export const updateNotificationsError = defineAction(

@@ -53,11 +53,13 @@ export function talentNotificationsReducer(
   if (signoutUserProfile.match(action)) return initialTalentNotifications;
   if (getNotifications.match(action)) return { ...state, loading: true };
   if (getNotificationsSuccess.match(action)) {
+    if (action.superseded) return { ...state, loading: false };
     return { ...state, loading: false, error: null, notifications: action.notifications };
   }
   if (getNotificationsError.match(action)) return { ...state, loading: false, error: action.error };
   if (updateNotifications.match(action)) return { ...state, refreshing: true };
   if (updateNotificationsSuccess.match(action)) {
+    if (action.superseded) return { ...state, refreshing: false };
     return { ...state, refreshing: false, error: null, notifications: action.notifications };
   }
   if (updateNotificationsError.match(action)) {

@@ -1,15 +1,9 @@
 import { waitFor } from '@testing-library/react-native';
-import { http, HttpResponse } from 'msw';
+import { HttpResponse } from 'msw';
 
-import {
-  backendUrl,
-  failRequests,
-  issueTokens,
-  recordedRequests,
-  SEED_USER_IDS,
-} from '../../../mocks';
-import { readJsonRecord, requireAccount } from '../../../mocks/http';
-import { useStandInHandlers } from '../../../mocks/server';
+import { failRequests, issueTokens, recordedRequests, SEED_USER_IDS } from '../../../mocks';
+import { notificationStore } from '../../../mocks/handlers/notifications';
+import { holdNextGet } from '../../../test/heldRequests';
 import { restoreStore } from '../../../test/savedState';
 import { updateUserAuthData } from '../Account/authActions';
 import {
@@ -19,48 +13,17 @@ import {
   setNotificationsSeen,
   updateNotifications,
 } from './talentNotificationsActions';
-import type { TalentNotification } from './types';
 
-const notification = (id: number): TalentNotification => ({
-  id,
-  type: 'like',
-  toProfileId: 11,
-  fromProfileId: 40 + id,
-  createdAt: '2025-03-01T10:50:00Z',
-});
+/** Anna's seeded notifications, newest first, as the stand-in answers them. */
+const onTheServer = () =>
+  notificationStore.notifications
+    .filter((stored) => stored.toUserId === SEED_USER_IDS.talent)
+    .map((stored) => ({ ...stored.entry }));
 
-const onTheServer = [notification(1), notification(2), notification(3)];
-
-beforeEach(() => {
-  // Every endpoint takes the acting user from the bearer token, as the backend does.
-  useStandInHandlers(
-    http.get(backendUrl('/v1/notifications'), ({ request }) => {
-      requireAccount(request);
-      return HttpResponse.json(onTheServer);
-    }),
-    http.post(backendUrl('/v1/notifications/seen'), async ({ request }) => {
-      requireAccount(request);
-      const { id } = await readJsonRecord(request);
-      return HttpResponse.json({
-        ...onTheServer.find((entry) => entry.id === id),
-        toProfileHasSeen: true,
-      });
-    }),
-    http.post(backendUrl('/v1/notifications/seen/all'), ({ request }) => {
-      requireAccount(request);
-      return HttpResponse.json({ updated: true });
-    }),
-    http.post(backendUrl('/v1/notifications'), ({ request }) => {
-      requireAccount(request);
-      return HttpResponse.json({}, { status: 201 });
-    }),
-  );
-});
-
-async function signedInStore() {
+async function signedInStore(userid: string = SEED_USER_IDS.talent) {
   const built = await restoreStore();
-  const { accessToken } = issueTokens(SEED_USER_IDS.talent);
-  built.store.dispatch(updateUserAuthData({ accessToken, userid: SEED_USER_IDS.talent }));
+  const { accessToken } = issueTokens(userid);
+  built.store.dispatch(updateUserAuthData({ accessToken, userid }));
   return built.store;
 }
 
@@ -77,10 +40,10 @@ describe('watchTalentNotifications', () => {
 
     await waitFor(() => expect(store.getState().talentNotificationsReducer.loading).toBe(false));
     expect(store.getState().talentNotificationsReducer).toMatchObject({
-      notifications: onTheServer,
+      notifications: onTheServer(),
       error: null,
     });
-    expect(onComplete).toHaveBeenCalledWith({ data: onTheServer, error: undefined });
+    expect(onComplete).toHaveBeenCalledWith({ data: onTheServer(), error: undefined });
   });
 
   it('keeps the list on a failed refresh, keeps serving, and clears the error with the next load', async () => {
@@ -96,7 +59,7 @@ describe('watchTalentNotifications', () => {
     await waitFor(() => expect(store.getState().talentNotificationsReducer.refreshing).toBe(false));
 
     expect(store.getState().talentNotificationsReducer).toMatchObject({
-      notifications: onTheServer,
+      notifications: onTheServer(),
       error: 'AxiosError: Request failed with status code 500',
     });
     expect(onComplete.mock.calls[0][0].error).toBeInstanceOf(Error);
@@ -127,9 +90,10 @@ describe('watchTalentNotifications', () => {
     await waitFor(() =>
       expect(store.getState().talentNotificationsReducer.notifications).toHaveLength(3),
     );
+    const listed = store.getState().talentNotificationsReducer.notifications;
     const marks = [1, 2, 9].map((id) => ({
-      fromProfileId: 40 + id,
-      toProfileId: 11,
+      fromProfileId: 201,
+      toProfileId: 101,
       type: 'like',
       id,
     }));
@@ -141,9 +105,11 @@ describe('watchTalentNotifications', () => {
         store
           .getState()
           .talentNotificationsReducer.notifications.map((entry) => entry.toProfileHasSeen),
-      ).toEqual([true, true, undefined]),
+      ).toEqual([undefined, true, true]),
     );
     expect(bodiesSentTo('/v1/notifications/seen/all')).toEqual([{ notifications: marks }]);
+    // Entries change where they stand: the unchanged one is the same record as before.
+    expect(store.getState().talentNotificationsReducer.notifications[0]).toBe(listed[0]);
   });
 
   it('replaces one entry with the answer of its seen mark', async () => {
@@ -152,41 +118,69 @@ describe('watchTalentNotifications', () => {
     await waitFor(() =>
       expect(store.getState().talentNotificationsReducer.notifications).toHaveLength(3),
     );
+    const [chat] = onTheServer();
 
-    store.dispatch(setNotificationSeen(11, 43, 'like', 3));
+    store.dispatch(setNotificationSeen(chat.toProfileId, chat.fromProfileId, 'chat', chat.id));
 
     await waitFor(() =>
-      expect(store.getState().talentNotificationsReducer.notifications[2]).toEqual({
-        ...notification(3),
+      expect(store.getState().talentNotificationsReducer.notifications[0]).toEqual({
+        ...chat,
         toProfileHasSeen: true,
       }),
     );
     expect(bodiesSentTo('/v1/notifications/seen')).toEqual([
-      { toProfileId: 11, fromProfileId: 43, id: 3, type: 'like' },
+      {
+        toProfileId: chat.toProfileId,
+        fromProfileId: chat.fromProfileId,
+        id: chat.id,
+        type: 'chat',
+      },
     ]);
   });
 
   it('sends a notification for another user without telling the sender', async () => {
-    const store = await signedInStore();
+    const store = await signedInStore(SEED_USER_IDS.recruiter);
     const onComplete = jest.fn();
 
     store.dispatch(
       sendNotification({
         toUserId: SEED_USER_IDS.talent,
         fromUserId: SEED_USER_IDS.recruiter,
-        fromProfileId: 41,
+        fromProfileId: 201,
         notificationType: 'profile_opened',
         onComplete,
       }),
     );
 
-    await waitFor(() => expect(bodiesSentTo('/v1/notifications')).toHaveLength(1));
-    expect(bodiesSentTo('/v1/notifications')[0]).toEqual({
-      toUserId: SEED_USER_IDS.talent,
-      fromUserId: SEED_USER_IDS.recruiter,
-      fromProfileId: 41,
+    await waitFor(() => expect(onTheServer()).toHaveLength(4));
+    expect(bodiesSentTo('/v1/notifications')).toEqual([
+      {
+        toUserId: SEED_USER_IDS.talent,
+        fromUserId: SEED_USER_IDS.recruiter,
+        fromProfileId: 201,
+        type: 'profile_opened',
+      },
+    ]);
+    expect(onTheServer()[0]).toMatchObject({
       type: 'profile_opened',
+      fromProfileId: 201,
+      fromProfileData: { userId: SEED_USER_IDS.recruiter, companyName: 'Nordlicht Labs' },
     });
     expect(onComplete).not.toHaveBeenCalled();
+  });
+
+  it('keeps a newer list when an older request answers last', async () => {
+    const store = await signedInStore();
+    const olderList = onTheServer().slice(1);
+    const load = holdNextGet('/v1/notifications', () => HttpResponse.json(olderList));
+    store.dispatch(getNotifications());
+    await load.reached;
+
+    store.dispatch(updateNotifications());
+    await waitFor(() => expect(store.getState().talentNotificationsReducer.refreshing).toBe(false));
+    load.release();
+    await waitFor(() => expect(store.getState().talentNotificationsReducer.loading).toBe(false));
+
+    expect(store.getState().talentNotificationsReducer.notifications).toEqual(onTheServer());
   });
 });

@@ -26,25 +26,60 @@ const notificationsList = {
   method: 'get',
 } as const;
 
+type ListRequest = ReturnType<typeof getNotifications> | ReturnType<typeof updateNotifications>;
+
+/** A list request with its place among all list requests, loads and refreshes alike. */
+interface NumberedListRequest<A extends ListRequest> {
+  action: A;
+  number: number;
+}
+
+/**
+ * Loads and refresh run side by side and may answer out of order: an answer whose request is older than the
+ * one of the list on show is superseded, so an older list never replaces a newer one.
+ */
+function listRequestOrder() {
+  let started = 0;
+  let shown = 0;
+  return {
+    number<A extends ListRequest>(action: A): NumberedListRequest<A> {
+      started += 1;
+      return { action, number: started };
+    },
+    isSuperseded({ number }: NumberedListRequest<ListRequest>): boolean {
+      if (number < shown) return true;
+      shown = number;
+      return false;
+    },
+  };
+}
+
 /** Serves every notification request as it comes; requests of one kind run side by side. */
 export function* watchTalentNotifications() {
-  yield takeEvery(
-    getNotifications.type,
-    serveWatcherRequest({
-      request: () => notificationsList,
-      succeeded: (_action, body: TalentNotification[]) => getNotificationsSuccess(body),
-      failed: getNotificationsError,
-      onComplete: (action: ReturnType<typeof getNotifications>) => action.onComplete,
-    }),
+  const lists = listRequestOrder();
+  const serveLoad = serveWatcherRequest({
+    request: () => notificationsList,
+    succeeded: (
+      request: NumberedListRequest<ReturnType<typeof getNotifications>>,
+      body: TalentNotification[],
+    ) => getNotificationsSuccess(body, lists.isSuperseded(request)),
+    failed: getNotificationsError,
+    onComplete: ({ action }) => action.onComplete,
+  });
+  const serveRefresh = serveWatcherRequest({
+    request: () => notificationsList,
+    succeeded: (
+      request: NumberedListRequest<ReturnType<typeof updateNotifications>>,
+      body: TalentNotification[],
+    ) => updateNotificationsSuccess(body, lists.isSuperseded(request)),
+    failed: updateNotificationsError,
+    onComplete: ({ action }) => action.onComplete,
+  });
+  yield takeEvery(getNotifications.type, (action: ReturnType<typeof getNotifications>) =>
+    serveLoad(lists.number(action)),
   );
-  yield takeEvery(
-    updateNotifications.type,
-    serveWatcherRequest({
-      request: () => notificationsList,
-      succeeded: (_action, body: TalentNotification[]) => updateNotificationsSuccess(body),
-      failed: updateNotificationsError,
-      onComplete: (action: ReturnType<typeof updateNotifications>) => action.onComplete,
-    }),
+  yield takeEvery(updateNotifications.type, (action: ReturnType<typeof updateNotifications>) =>
+    serveRefresh(lists.number(action)),
   );
   yield takeEvery(
     setNotificationSeen.type,
