@@ -15,6 +15,14 @@ module.exports = defineConfig([
     },
   },
   {
+    // Failures reach the console only through the developer log, which never writes a request's headers.
+    files: ['src/**', 'mocks/**'],
+    ignores: ['src/services/devLog.ts', '**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'no-console': 'error',
+    },
+  },
+  {
     // jest.mock factories and isolated module loads need require().
     files: ['test/**', '**/*.test.ts', '**/*.test.tsx'],
     rules: {

@@ -10,6 +10,7 @@ import type {
   ConversationChange,
   Message,
 } from '../app/Chat/types';
+import { devLog } from './devLog';
 import { firebaseAuth } from './firebase/auth';
 import { database } from './firebase/database';
 import { callableFunctions } from './firebase/functions';
@@ -20,7 +21,7 @@ import {
   type Unsubscribe,
 } from './firebase/realtimeDatabase';
 import { httpClient } from './http/client';
-import { backendUrl, bearerHeaders, bodyOf, messageOnly } from './http/rest';
+import { backendUrl, bearerHeaders, bodyOf } from './http/rest';
 
 /** The role text of the chat token request. */
 export type ChatRole = 'recruiter' | 'talent';
@@ -227,7 +228,7 @@ export async function accountWelcomeSupportMessage(isRecruiter = false): Promise
   try {
     await callableFunctions.call('accountWelcomeSupportMessage', { isRecruiter });
   } catch (failure) {
-    console.warn('The welcome message was not sent:', messageOnly(failure).message);
+    devLog.warn('The welcome message was not sent:', failure);
   }
 }
 

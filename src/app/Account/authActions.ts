@@ -3,7 +3,7 @@ import type { UnknownAction } from 'redux';
 import type { ThunkAction, ThunkDispatch } from 'redux-thunk';
 
 import { setUserProperty, UserProperties, logEvent } from '../../services/analytics/analytics';
-import { messageOnly } from '../../services/http/rest';
+import { devLog } from '../../services/devLog';
 import { deleteDeviceToken, topicForRole } from '../../services/push';
 import { Milestones } from '../../services/tracking/milestones';
 import { trackEvent } from '../../services/tracking/trackingActions';
@@ -374,7 +374,7 @@ export function deleteProfile(): AuthThunk<Promise<void>> {
     dispatch(profileDeleted());
     // The tokens of a deleted account are refused everywhere, so a failed clear must not keep the session.
     await clearTokens().catch((failure: unknown) => {
-      console.warn('Clearing the stored tokens failed:', messageOnly(failure).message);
+      devLog.warn('Clearing the stored tokens failed:', failure);
     });
     dispatch(updateUserAuthData(SIGNED_OUT));
     dispatch(signoutUser());

@@ -2,7 +2,7 @@ import type { UnknownAction } from 'redux';
 import type { ThunkAction } from 'redux-thunk';
 
 import * as chatService from '../../services/chatService';
-import { messageOnly } from '../../services/http/rest';
+import { devLog } from '../../services/devLog';
 import { defineAction } from '../../store/defineAction';
 import type { RootState } from '../../store/rootReducer';
 import { AppReservedMessages } from './chatUtils';
@@ -50,7 +50,7 @@ export const deleteAllChats = defineAction(ActionTypes.DELETE_ALL_CHATS);
 const ownIdOf = (state: RootState): string | undefined => state.user.profile.id;
 
 const logFailure = (what: string, failure: unknown): void => {
-  console.warn(what, messageOnly(failure).message);
+  devLog.warn(what, failure);
 };
 
 /** Another user's card is fetched in the background; the chat shows without it when that fails. */

@@ -2,7 +2,7 @@ import type { UnknownAction } from 'redux';
 import type { ThunkAction } from 'redux-thunk';
 
 import * as contactCardApi from '../../services/contactCardApi';
-import { messageOnly } from '../../services/http/rest';
+import { devLog } from '../../services/devLog';
 import { defineAction } from '../../store/defineAction';
 import type { RootState } from '../../store/rootReducer';
 import { getAccessToken } from '../Account/tokenStorage';
@@ -46,7 +46,7 @@ export function getContactCard(): ContactCardThunk {
       });
       if (sameUser()) dispatch(gotContactCard(userId, contactCard));
     } catch (failure) {
-      console.warn('Reading the own contact card failed:', messageOnly(failure).message);
+      devLog.warn('Reading the own contact card failed:', failure);
       if (sameUser()) dispatch(getContactCardFailed());
     }
   };

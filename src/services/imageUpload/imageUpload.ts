@@ -1,5 +1,6 @@
 import { Platform } from 'react-native';
 
+import { devLog } from '../devLog';
 import { cloudStorage } from './cloudStorage';
 import { dialogs } from './dialogs';
 import { fileDownload } from './fileDownload';
@@ -54,9 +55,6 @@ const PICKER_TEXTS: Record<
   },
 };
 
-const messageOf = (error: unknown): string =>
-  error instanceof Error ? error.message : String(error);
-
 /** A plain refusal still opens the picker (it asks again itself); a refusal for good ends here. */
 async function mayOpenOnAndroid(source: ImageSource): Promise<boolean> {
   const texts = PICKER_TEXTS[source];
@@ -82,7 +80,7 @@ async function mayOpenOnIos(source: ImageSource): Promise<boolean> {
       text: 'Open settings',
       onPress: () => {
         dialogs.openAppSettings().catch((error: unknown) => {
-          console.warn('The app settings did not open:', messageOf(error));
+          devLog.warn('The app settings did not open:', error);
         });
       },
     },

@@ -2,6 +2,7 @@ import type { UnknownAction } from 'redux';
 import type { ThunkAction } from 'redux-thunk';
 
 import { defineAction } from '../../store/defineAction';
+import { devLog } from '../devLog';
 import type { RootState } from '../../store/rootReducer';
 import * as appDataApi from './appDataApi';
 
@@ -26,10 +27,7 @@ export const getAppData =
     try {
       dispatch(getAppDataSuccess(await appDataApi.getAppData()));
     } catch (failure) {
-      console.error(
-        'Loading the start-up data failed:',
-        failure instanceof Error ? failure.message : String(failure),
-      );
+      devLog.error('Loading the start-up data failed:', failure);
       dispatch(getAppDataFailed());
     }
   };
