@@ -1,9 +1,13 @@
 import { waitFor } from '@testing-library/react-native';
-import { HttpResponse } from 'msw';
 
-import { failRequests, issueTokens, recordedRequests, SEED_USER_IDS } from '../../../mocks';
+import {
+  failRequests,
+  holdRequests,
+  issueTokens,
+  recordedRequests,
+  SEED_USER_IDS,
+} from '../../../mocks';
 import { notificationStore } from '../../../mocks/handlers/notifications';
-import { holdNextGet } from '../../../test/heldRequests';
 import { restoreStore } from '../../../test/savedState';
 import { updateUserAuthData } from '../Account/authActions';
 import {
@@ -172,9 +176,15 @@ describe('watchTalentNotifications', () => {
   it('keeps a newer list when an older request answers last', async () => {
     const store = await signedInStore();
     const olderList = onTheServer().slice(1);
-    const load = holdNextGet('/v1/notifications', () => HttpResponse.json(olderList));
+    // The held load is answered with the list as it stood before the newest notification came.
+    const load = holdRequests({
+      url: '/v1/notifications',
+      method: 'GET',
+      status: 200,
+      body: olderList,
+    });
     store.dispatch(getNotifications());
-    await load.reached;
+    await load.arrived;
 
     store.dispatch(updateNotifications());
     await waitFor(() => expect(store.getState().talentNotificationsReducer.refreshing).toBe(false));
