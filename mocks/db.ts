@@ -17,6 +17,21 @@ export interface ActivityRecord {
   createdAt: string;
 }
 
+/** The database connection of the identity service, the realm of its password log-in. */
+export const DATABASE_CONNECTION = 'Username-Password-Authentication';
+
+/**
+ * A log-in that the identity service knows. Its subject is the id of the backend account that it signs in to,
+ * once the backend's sign-in has created one.
+ */
+export interface IdentityLogin {
+  subject: string;
+  connection: string;
+  email: string;
+  /** Only on the database connection. */
+  password?: string;
+}
+
 export interface ReportRecord {
   reporter: string;
   content: string;
@@ -28,6 +43,8 @@ export interface MockDb {
   startup: SeedData['startup'];
   accounts: Map<string, SeedAccount>;
   linkedInIdentities: Map<string, SeedIdentity>;
+  /** The identity service's log-ins by subject: every seeded account's e-mail log-in, then new sign-ups. */
+  identityLogins: Map<string, IdentityLogin>;
   jobProfiles: JobProfile[];
   brandingPosts: BrandingPost[];
   posterBackgrounds: BackgroundCatalogueCategory[];
@@ -49,6 +66,12 @@ const load = (): MockDb => {
     startup: seed.startup,
     accounts: new Map(seed.accounts.map((account) => [account.user.id, account])),
     linkedInIdentities: new Map(Object.entries(seed.linkedInIdentities)),
+    identityLogins: new Map(
+      seed.accounts.map(({ user, password }) => [
+        user.id,
+        { subject: user.id, connection: DATABASE_CONNECTION, email: user.email ?? '', password },
+      ]),
+    ),
     jobProfiles: seed.jobProfiles,
     brandingPosts: seed.brandingPosts,
     posterBackgrounds: seed.posterBackgrounds,
@@ -70,4 +93,12 @@ export function resetDb(): void {
 export function findAccountByEmail(email: string): SeedAccount | undefined {
   const wanted = email.trim().toLowerCase();
   return [...db.accounts.values()].find((account) => account.user.email?.toLowerCase() === wanted);
+}
+
+/** The e-mail log-in of the identity service's database connection for the address. */
+export function findDatabaseLogin(email: string): IdentityLogin | undefined {
+  const wanted = email.trim().toLowerCase();
+  return [...db.identityLogins.values()].find(
+    (login) => login.connection === DATABASE_CONNECTION && login.email.toLowerCase() === wanted,
+  );
 }

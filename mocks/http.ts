@@ -20,7 +20,7 @@ export const standInOrigins = (): string[] =>
 export const isStandInRequest = (request: Request): boolean =>
   standInOrigins().includes(new URL(request.url).origin);
 
-const unauthorized = (message: string): HttpResponse<{ message: string }> =>
+export const unauthorized = (message: string): HttpResponse<{ message: string }> =>
   HttpResponse.json({ message }, { status: 401 });
 
 export const badRequest = (message: string): HttpResponse<{ message: string }> =>
@@ -46,13 +46,22 @@ export function bearerToken(request: Request): string | undefined {
  * The acting user, taken from the bearer token alone. Throws the 401 answer (msw sends a thrown response as
  * it stands) for a missing, unknown or expired token, or a token whose account is gone.
  */
-export function requireAccount(request: Request): SeedAccount {
+/**
+ * The user id of the request's valid bearer token, whether or not an account exists for it yet. Throws the 401
+ * answer (msw sends a thrown response as it stands) for a missing, unknown or expired token.
+ */
+export function tokenSubject(request: Request): string {
   const token = bearerToken(request);
   if (!token) throw unauthorized('No authorization token was found');
   const check = checkAccessToken(token);
   if (check.kind === 'unknown') throw unauthorized('invalid token');
   if (check.kind === 'expired') throw unauthorized('jwt expired');
-  const account = db.accounts.get(check.userId);
+  return check.userId;
+}
+
+/** The acting user, taken from the bearer token alone; also a 401 answer for a token whose account is gone. */
+export function requireAccount(request: Request): SeedAccount {
+  const account = db.accounts.get(tokenSubject(request));
   if (!account) throw unauthorized('user not found');
   return account;
 }

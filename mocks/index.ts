@@ -1,3 +1,4 @@
+import { browserLoginStandIn } from './browserLogin';
 import { callableFunctionsStandIn } from './callableFunctions';
 import { cloudStorage } from './cloudStorage';
 import { resetDb } from './db';
@@ -10,6 +11,7 @@ import { resetRequestLog } from './requestLog';
 import { resetTokens } from './tokens';
 
 export { db, findAccountByEmail } from './db';
+export { browserLoginStandIn, CANCELLED } from './browserLogin';
 export { failRequests, holdRequests, type FailureSwitch, type HeldRequest } from './failures';
 export { recordedRequests, type RecordedRequest } from './requestLog';
 export { SEED_LINKEDIN_IDS, SEED_USER_IDS, ROOT_IDS } from './seed';
@@ -18,7 +20,7 @@ export { backendUrl, identityUrl } from './http';
 
 /**
  * Back to the seed: data, contact cards, realtime database, its authentication and callable functions, stored
- * pictures, tokens, failure switches and the request log.
+ * pictures, planned browser log-ins, tokens, failure switches and the request log.
  */
 export function resetStandIn(): void {
   resetDb();
@@ -28,6 +30,7 @@ export function resetStandIn(): void {
   firebaseAuthStandIn.reset();
   callableFunctionsStandIn.reset();
   cloudStorage.reset();
+  browserLoginStandIn.reset();
   resetTokens();
   resetFailures();
   resetRequestLog();

@@ -175,7 +175,7 @@ const skillTree = (): SeedSkillNode[] => [
 const FINLAND: SeedCountry = { code: 'FIN', name: 'Finland' };
 const SWEDEN: SeedCountry = { code: 'SWE', name: 'Sweden' };
 
-const defaultNotificationSettings = (): SeedNotificationSettings => ({
+export const defaultNotificationSettings = (): SeedNotificationSettings => ({
   matches: { pushNotification: true, email: true },
   likes: { pushNotification: true, email: true },
   chatMessages: { pushNotification: true, email: true, officeHoursOnly: false },

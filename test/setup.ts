@@ -36,6 +36,9 @@ jest.mock(
   () => require('./fakes/realtimeDatabase').fakeDatabaseModule,
 );
 jest.mock('../src/services/firebase/auth', () => require('../src/services/firebase/auth.web'));
+jest.mock('../src/services/identity/browserLogin', () =>
+  require('../src/services/identity/browserLogin.web'),
+);
 jest.mock('../src/services/firebase/functions', () =>
   require('../src/services/firebase/functions.web'),
 );

@@ -1,6 +1,6 @@
 import { HttpResponse, http } from 'msw';
 
-import { db } from '../db';
+import { DATABASE_CONNECTION, db, type IdentityLogin } from '../db';
 import {
   badRequest,
   backendUrl,
@@ -9,8 +9,11 @@ import {
   notFound,
   readJsonRecord,
   requireAccount,
+  tokenSubject,
+  unauthorized,
   type JsonRecord,
 } from '../http';
+import { defaultNotificationSettings, type SeedAccount } from '../seed';
 import { changeUser } from './userChanges';
 
 const ROLES = ['recruiter', 'talent'];
@@ -38,16 +41,53 @@ const linkedInIdentityOf = (userId: string, linkedInId: string) =>
       (identity) => identity.connection === LINKEDIN && identity.user_id === linkedInId,
     );
 
+/** A new account of the log-in, with the role of the sign-up when one was chosen. */
+function newAccount(login: IdentityLogin, role: string | undefined): SeedAccount {
+  return {
+    password: login.password ?? '',
+    user: {
+      id: login.subject,
+      createdAt: new Date().toISOString(),
+      // A social log-in's provider has checked the address; a new e-mail log-in's is checked later.
+      emailVerified: login.connection !== DATABASE_CONNECTION,
+      isActive: true,
+      roles: role === undefined ? [] : [role],
+      identities: [],
+      tosAccepted: true,
+      country: null,
+      email: login.email,
+      uiStateFlags: role === undefined ? {} : { isRecruiter: role === 'recruiter' },
+      notificationSettings: defaultNotificationSettings(),
+    },
+  };
+}
+
 /** Sign-in, the user record, LinkedIn links, deactivation and deletion. */
 export const userHandlers = [
   http.post(backendUrl('/v1/signin'), async ({ request }) => {
-    const account = requireAccount(request);
+    const subject = tokenSubject(request);
     const body = await readJsonRecord(request);
-    const { user } = account;
-    if (body.tosAccepted === true) user.tosAccepted = true;
-    // The role is chosen once, at sign-up; later sign-ins never change it.
     const role = Array.isArray(body.roles) ? body.roles[0] : undefined;
-    if (user.roles.length === 0 && typeof role === 'string' && ROLES.includes(role)) {
+    if (role !== undefined && !(typeof role === 'string' && ROLES.includes(role))) {
+      return badRequest('roles must hold "recruiter" or "talent"');
+    }
+    const existing = db.accounts.get(subject);
+    if (!existing) {
+      // An account is made only for a log-in whose person has accepted the terms.
+      if (body.tosAccepted !== true) return forbidden('The terms of service must be accepted');
+      const login = db.identityLogins.get(subject);
+      if (!login) return unauthorized('user not found');
+      const created = newAccount(login, role);
+      db.accounts.set(subject, created);
+      return HttpResponse.json(created.user);
+    }
+    const { user } = existing;
+    // The role is chosen once, at sign-up; later sign-ins never change it.
+    if (role !== undefined && user.roles.length > 0 && !user.roles.includes(role)) {
+      return forbidden('User exists');
+    }
+    if (body.tosAccepted === true) user.tosAccepted = true;
+    if (user.roles.length === 0 && role !== undefined) {
       user.roles = [role];
       user.uiStateFlags = { ...user.uiStateFlags, isRecruiter: role === 'recruiter' };
     }
@@ -64,6 +104,7 @@ export const userHandlers = [
   http.delete(backendUrl('/v1/users'), ({ request }) => {
     const { user } = requireAccount(request);
     db.accounts.delete(user.id);
+    db.identityLogins.delete(user.id);
     db.jobProfiles = db.jobProfiles.filter((profile) => profile.userId !== user.id);
     db.brandingPosts = db.brandingPosts.filter((post) => post.userId !== user.id);
     db.activities = db.activities.filter((activity) => activity.userId !== user.id);
