@@ -43,9 +43,13 @@ describe('stand-in backend', () => {
     const answer = await fetch(backendUrl('/v1/signin'), {
       method: 'POST',
       headers: { Authorization: `Bearer ${accessToken}` },
-      body: JSON.stringify({ id: SEED_USER_IDS.recruiter, roles: ['recruiter'] }),
+      body: JSON.stringify({ id: SEED_USER_IDS.recruiter, uiStateFlags: { isRecruiter: true } }),
     });
-    expect(await answer.json()).toMatchObject({ id: SEED_USER_IDS.talent, roles: ['talent'] });
+    expect(await answer.json()).toMatchObject({
+      id: SEED_USER_IDS.talent,
+      roles: ['talent'],
+      uiStateFlags: { isRecruiter: false },
+    });
   });
 
   it.each([

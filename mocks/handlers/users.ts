@@ -73,10 +73,10 @@ export const userHandlers = [
     }
     const existing = db.accounts.get(subject);
     if (!existing) {
-      // An account is made only for a log-in whose person has accepted the terms.
-      if (body.tosAccepted !== true) return forbidden('The terms of service must be accepted');
       const login = db.identityLogins.get(subject);
       if (!login) return unauthorized('user not found');
+      // An account is made only for a log-in whose person has accepted the terms.
+      if (body.tosAccepted !== true) return forbidden('The terms of service must be accepted');
       const created = newAccount(login, role);
       db.accounts.set(subject, created);
       return HttpResponse.json(created.user);

@@ -1,5 +1,6 @@
 // Typings for the parts of the form library the app uses; the library ships none.
 declare module 'redux-form' {
+  import type { Component, ComponentType } from 'react';
   import type { Reducer, UnknownAction } from 'redux';
 
   /** The state of one named form. */
@@ -15,4 +16,47 @@ declare module 'redux-form' {
   export const reducer: Reducer<FormStateMap, UnknownAction>;
 
   export function change(form: string, field: string, value: unknown): UnknownAction;
+
+  /** What a field's component receives beside its own properties. */
+  export interface WrappedFieldProps {
+    input: { value: string; onChange: (value: string) => void; name: string };
+    meta: { error?: unknown; touched: boolean };
+  }
+
+  type FieldProps<P> = {
+    name: string;
+    component: ComponentType<P>;
+    /** Makes `getRenderedComponent` answer the component's own handle. */
+    forwardRef?: boolean;
+  } & Omit<P, keyof WrappedFieldProps>;
+
+  export class Field<P extends object> extends Component<FieldProps<P>> {
+    getRenderedComponent(): unknown;
+  }
+
+  /** What a form component receives from `reduxForm`. */
+  export interface InjectedFormProps<Values> {
+    form: string;
+    /** Validates, marks every field touched and, when valid, runs `submit` and tracks its promise. */
+    handleSubmit(submit: (values: Values) => Promise<unknown>): () => void;
+    submitting: boolean;
+    submitFailed: boolean;
+    /** The form-level error: `_error` of the validation, or of a rejected submit's `SubmissionError`. */
+    error?: string;
+  }
+
+  export interface ConfigProps<Values, P> {
+    form: string;
+    validate?: (values: Values, props: P) => Record<string, unknown>;
+  }
+
+  export function reduxForm<Values, P extends object>(
+    config: ConfigProps<Values, P>,
+  ): (component: ComponentType<P & InjectedFormProps<Values>>) => ComponentType<P>;
+
+  /** A submit's failure: `_error` becomes the form-level error. */
+  export class SubmissionError extends Error {
+    constructor(errors: Record<string, unknown>);
+    errors: Record<string, unknown>;
+  }
 }
