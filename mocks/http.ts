@@ -7,6 +7,7 @@ import { checkAccessToken } from './tokens';
 
 export const backendUrl = (path: string): string => `${config.api.zentravolk.baseUrl}${path}`;
 export const identityUrl = (path: string): string => `https://${config.api.oauth.domain}${path}`;
+export const linkedInApiUrl = (path: string): string => `${config.api.linkedInApiBaseUrl}${path}`;
 
 /** The hosts the stand-in answers for; the web preview lets every other request through. */
 export const standInOrigins = (): string[] =>
@@ -14,6 +15,7 @@ export const standInOrigins = (): string[] =>
     config.api.zentravolk.baseUrl,
     config.api.zentravolk.posterBackgroundsURL,
     config.api.zentravolk.mediaBaseURL,
+    config.api.linkedInApiBaseUrl,
     identityUrl(''),
   ].map((url) => new URL(url).origin);
 

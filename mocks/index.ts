@@ -5,6 +5,7 @@ import { resetDb } from './db';
 import { resetFailures } from './failures';
 import { firebaseAuthStandIn } from './firebaseAuth';
 import { resetContactCards } from './handlers/contactCards';
+import { resetLinkedInMembers } from './handlers/linkedIn';
 import { resetNotifications } from './handlers/notifications';
 import { realtimeDatabase } from './realtimeDatabase';
 import { resetRequestLog } from './requestLog';
@@ -26,6 +27,7 @@ export function resetStandIn(): void {
   resetDb();
   resetContactCards();
   resetNotifications();
+  resetLinkedInMembers();
   realtimeDatabase.reset();
   firebaseAuthStandIn.reset();
   callableFunctionsStandIn.reset();

@@ -10,6 +10,7 @@ import { recordedAnalytics } from '../src/services/analytics/analyticsSdk.web';
 import { recordedAttribution } from '../src/services/tracking/attributionSdk.web';
 import { dialogsFake } from './fakes/dialogs';
 import { imagePickerFake } from './fakes/imagePicker';
+import { linkingFake } from './fakes/linking';
 import { mediaPermissionsFake } from './fakes/mediaPermissions';
 import { messagingFake } from './fakes/messaging';
 import { secureStoreFake } from './fakes/secureStore';
@@ -42,6 +43,7 @@ jest.mock('../src/services/identity/browserLogin', () =>
 jest.mock('../src/services/firebase/functions', () =>
   require('../src/services/firebase/functions.web'),
 );
+jest.mock('../src/services/linking', () => require('./fakes/linking').fakeLinkingModule);
 jest.mock(
   '../src/services/imageUpload/picker',
   () => require('./fakes/imagePicker').fakePickerModule,
@@ -77,6 +79,7 @@ beforeEach(async () => {
   imagePickerFake.reset();
   mediaPermissionsFake.reset();
   dialogsFake.reset();
+  linkingFake.reset();
   await AsyncStorage.clear();
 });
 

@@ -10,6 +10,7 @@ import { contactCardHandlers } from './contactCards';
 import { exploreHandlers } from './explore';
 import { identityHandlers } from './identity';
 import { identityUserInfoHandlers } from './identityUserInfo';
+import { linkedInHandlers } from './linkedIn';
 import { matchHandlers } from './matches';
 import { notificationHandlers } from './notifications';
 import { profileHandlers } from './profiles';
@@ -40,4 +41,5 @@ export const handlers = [
   ...chatTokenHandlers,
   ...contactCardHandlers,
   ...notificationHandlers,
+  ...linkedInHandlers,
 ];

@@ -24,6 +24,7 @@ describe('components index', () => {
       'ZVImageButton',
       'ZVSelection',
       'LikeButton',
+      'MiniUserProfile',
     ];
     const served = components as Record<string, unknown>;
     expect(kit.filter((name) => served[name] === undefined)).toEqual([]);

@@ -6,6 +6,7 @@ export * from './FormSlider/FormSlider';
 export * from './LikeButton/LikeButton';
 export * from './MaskedProfilePicture/MaskedProfilePicture';
 export * from './MenuButton/MenuButton';
+export * from './MiniUserProfile/MiniUserProfile';
 export * from './NavHeader/NavHeader';
 export * from './NewContentIndicator/NewContentIndicator';
 export * from './OptionButton/OptionButton';

@@ -31,6 +31,8 @@ export interface Config {
     zentravolk: BackendConfig;
     googlePlacesKey: string;
     kochava: AttributionConfig;
+    /** Base of LinkedIn's REST API, whose "/v2/..." paths the contact card prefill reads. */
+    linkedInApiBaseUrl: string;
   };
 }
 
@@ -66,6 +68,10 @@ const config: Config = {
       androidGuid: setting(process.env.EXPO_PUBLIC_KOCHAVA_ANDROID_GUID, ''),
       iosGuid: setting(process.env.EXPO_PUBLIC_KOCHAVA_IOS_GUID, ''),
     },
+    linkedInApiBaseUrl: url(
+      process.env.EXPO_PUBLIC_LINKEDIN_API_URL,
+      'https://linkedin-api.zentravolk.test',
+    ),
   },
 };
 

@@ -2,6 +2,7 @@
 type Listener = (url: string) => void;
 
 const listeners: Listener[] = [];
+const opened: string[] = [];
 let openingLink: string | null = null;
 let openingLinkAsked = false;
 
@@ -13,8 +14,11 @@ export const linkingFake = {
     listeners.forEach((listener) => listener(url));
   },
   wasOpeningLinkAsked: (): boolean => openingLinkAsked,
+  /** The links the app opened, in order. */
+  openedLinks: (): string[] => [...opened],
   reset(): void {
     listeners.length = 0;
+    opened.length = 0;
     openingLink = null;
     openingLinkAsked = false;
   },
@@ -28,6 +32,9 @@ export const fakeLinkingModule = {
     },
     addUrlListener(listener: Listener): void {
       listeners.push(listener);
+    },
+    async openLink(url: string): Promise<void> {
+      opened.push(url);
     },
   },
 };
