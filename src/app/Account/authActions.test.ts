@@ -505,7 +505,9 @@ describe('connectLinkedIn', () => {
       profileData: { given_name: 'Mira' },
     });
     expect(db.accounts.get(mira)?.user.identities).toEqual([]);
-    expect((await getStoredTokens()).accessToken).toBe(tokens.accessToken);
+    // The refreshed token is stored like every refresh's; the session keeps the one of its sign-in.
+    expect(signin).toBe(`Bearer ${(await getStoredTokens()).accessToken}`);
+    expect(store.getState().user.auth.accessToken).toBe(tokens.accessToken);
     expect(progress[0]).toBe(true);
     expect(store.getState().user.auth.connectingLinkedIn).toBe(false);
   });
@@ -531,6 +533,34 @@ describe('connectLinkedIn', () => {
 
     const stored = await getStoredTokens();
     expect(stored.refreshToken).not.toBe(tokens.refreshToken);
+    await expect(userApi.refreshToken(stored)).resolves.toHaveProperty('access_token');
+  });
+
+  it('shares its refresh with a request refused meanwhile: one grant, the rotated refresh token spent once', async () => {
+    const { store, tokens } = await launch(mira);
+    rotateRefreshTokens(true);
+    const refusal = holdRequests({
+      url: '/v1/users/blocked',
+      status: 401,
+      body: { message: 'jwt expired' },
+    });
+    const grant = holdRequests({ url: '/oauth/token' });
+
+    const refused = userApi.getBlockedUsers(tokens);
+    await refusal.arrived;
+    const connecting = store.dispatch(connectLinkedIn(linkedInToken()));
+    await grant.arrived;
+    refusal.release();
+    await settle();
+    grant.release();
+    await connecting;
+
+    await expect(refused).resolves.toEqual({ blocked: [], blocking: [] });
+    expect(recordedRequests({ path: '/oauth/token' })).toHaveLength(1);
+    const stored = await getStoredTokens();
+    expect(recordedRequests({ path: '/v1/users/blocked' }).at(-1)?.authorization).toBe(
+      `Bearer ${stored.accessToken}`,
+    );
     await expect(userApi.refreshToken(stored)).resolves.toHaveProperty('access_token');
   });
 

@@ -4,6 +4,7 @@ import type { ThunkAction, ThunkDispatch } from 'redux-thunk';
 
 import { setUserProperty, UserProperties, logEvent } from '../../services/analytics/analytics';
 import { devLog } from '../../services/devLog';
+import { refreshAccessTokenAnew } from '../../services/http/tokenRefresh';
 import { deleteDeviceToken, topicForRole } from '../../services/push';
 import { Milestones } from '../../services/tracking/milestones';
 import { trackEvent } from '../../services/tracking/trackingActions';
@@ -25,8 +26,6 @@ import {
   clearTokens,
   getAccessToken,
   getStoredTokens,
-  setAccessToken,
-  setRefreshToken,
   storeTokens,
   type StoredTokens,
 } from './tokenStorage';
@@ -287,12 +286,12 @@ export function signoutUser(): AuthThunk {
   };
 }
 
-/** A refreshed access token. A rotated refresh token is kept: the identity service has spent the old one. */
-async function refreshedAccessToken(tokens: StoredTokens): Promise<string> {
-  const answer = await userApi.refreshToken(tokens);
-  if (answer.refresh_token) await setRefreshToken(answer.refresh_token);
-  return answer.access_token;
-}
+/**
+ * An access token granted after the account changed, through the app's one refresh, so that a rotated refresh
+ * token is never spent twice; like every refresh it is stored.
+ */
+const refreshedAccessToken = async (): Promise<string> =>
+  (await refreshAccessTokenAnew()).access_token;
 
 /** The progress flags end with the run, also when it fails. */
 async function withLinkedInProgress(
@@ -324,7 +323,7 @@ export function connectLinkedIn(linkedInAccessToken: string): AuthThunk<Promise<
       }
       const current = { accessToken: tokens.accessToken };
       await userApi.connectLinkedIn(sub, current);
-      const linkedToken = await refreshedAccessToken(tokens);
+      const linkedToken = await refreshedAccessToken();
       const user = await requestSignin(dispatch, getState, { accessToken: linkedToken }, {});
       await userApi.disconnectLinkedIn(sub.slice(LINKEDIN_SUBJECT_PREFIX.length), current);
       dispatch(updateUserProfile({ ...user }));
@@ -342,8 +341,7 @@ export function disconnectLinkedIn(): AuthThunk<Promise<void>> {
     if (!tokens.accessToken || !identity) return;
     await withLinkedInProgress(dispatch, disconnectingLinkedInStart(), async () => {
       await userApi.disconnectLinkedIn(identity.user_id, { accessToken: tokens.accessToken });
-      const accessToken = await refreshedAccessToken(tokens);
-      await setAccessToken(accessToken);
+      const accessToken = await refreshedAccessToken();
       const user = await requestSignin(dispatch, getState, { accessToken }, {});
       dispatch(updateUserProfile({ ...user }));
     });

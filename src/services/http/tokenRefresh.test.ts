@@ -67,6 +67,20 @@ describe('token refresh on the shared client', () => {
     ]);
   });
 
+  it('repeats a request that carried the token a finished refresh replaced with the current one, without a grant', async () => {
+    const tokens = await signedIn();
+    const { access_token: current } = await refreshAccessToken();
+    expireAccessTokens(tokens.accessToken);
+
+    await expect(getBlockedUsers(tokens)).resolves.toEqual({ blocked: [], blocking: [] });
+
+    expect(grants()).toHaveLength(1);
+    expect(authorizations('/v1/users/blocked')).toEqual([
+      `Bearer ${tokens.accessToken}`,
+      `Bearer ${current}`,
+    ]);
+  });
+
   it('holds a backend request while a refresh is pending and sends it with the new token', async () => {
     await signedIn();
     const grant = holdGrant();

@@ -1,7 +1,8 @@
 /**
  * Keeps requests to the backend working when the access token expires: one refresh at a time, shared by every
  * request that needs it; requests to the backend wait while it runs, and a request refused with "jwt expired"
- * is repeated after a refresh, at most three times. Importing this module installs it on the shared client.
+ * is repeated with the current token, after a refresh unless one has already replaced the token it carried, at
+ * most three times. Importing this module installs it on the shared client.
  */
 import {
   AxiosHeaders,
@@ -11,7 +12,12 @@ import {
   type InternalAxiosRequestConfig,
 } from 'axios';
 
-import { getStoredTokens, setAccessToken, setRefreshToken } from '../../app/Account/tokenStorage';
+import {
+  getAccessToken,
+  getStoredTokens,
+  setAccessToken,
+  setRefreshToken,
+} from '../../app/Account/tokenStorage';
 import config from '../../config';
 import * as userApi from '../userApi';
 import { httpClient } from './client';
@@ -42,6 +48,15 @@ export function refreshAccessToken(): Promise<userApi.TokenAnswer> {
   return pendingRefresh;
 }
 
+/**
+ * A refresh that starts from now on: a pending one is let finish first, since its token may predate a change
+ * the caller has just made on the account (a linked identity).
+ */
+export async function refreshAccessTokenAnew(): Promise<userApi.TokenAnswer> {
+  while (pendingRefresh !== undefined) await pendingRefresh.catch(() => undefined);
+  return refreshAccessToken();
+}
+
 /** Compared on the parsed URL: same origin, and a path at or below the base path. */
 function isBackendRequest(client: AxiosInstance, request: InternalAxiosRequestConfig): boolean {
   try {
@@ -57,14 +72,37 @@ function isBackendRequest(client: AxiosInstance, request: InternalAxiosRequestCo
   }
 }
 
+const BEARER_PREFIX = 'Bearer ';
+
 const withBearer = (
   request: InternalAxiosRequestConfig,
-  answer: userApi.TokenAnswer,
+  accessToken: string,
 ): InternalAxiosRequestConfig => {
   const headers = AxiosHeaders.from(request.headers);
-  headers.set('Authorization', `Bearer ${answer.access_token}`);
+  headers.set('Authorization', `${BEARER_PREFIX}${accessToken}`);
   return { ...request, headers };
 };
+
+const carriedToken = (request: InternalAxiosRequestConfig): string | undefined => {
+  const authorization = AxiosHeaders.from(request.headers).get('Authorization');
+  return typeof authorization === 'string' && authorization.startsWith(BEARER_PREFIX)
+    ? authorization.slice(BEARER_PREFIX.length)
+    : undefined;
+};
+
+/**
+ * The token to repeat a refused request with: the current one when a refresh has replaced the token the request
+ * carried (another grant would spend the refresh token for nothing), else that of a refresh it joins or starts.
+ */
+async function tokenForRepeat(request: InternalAxiosRequestConfig): Promise<string> {
+  if (pendingRefresh === undefined) {
+    const current = await getAccessToken();
+    if (pendingRefresh === undefined && current !== '' && current !== carriedToken(request)) {
+      return current;
+    }
+  }
+  return (await refreshAccessToken()).access_token;
+}
 
 const isExpiredTokenRefusal = (failure: AxiosError): boolean => {
   const body: unknown = failure.response?.data;
@@ -80,7 +118,7 @@ const isExpiredTokenRefusal = (failure: AxiosError): boolean => {
 function installTokenRefresh(client: AxiosInstance): void {
   client.interceptors.request.use(async (request) => {
     if (pendingRefresh === undefined || !isBackendRequest(client, request)) return request;
-    return withBearer(request, await refreshAccessToken());
+    return withBearer(request, (await refreshAccessToken()).access_token);
   });
 
   client.interceptors.response.use(undefined, async (failure: unknown) => {
@@ -94,8 +132,8 @@ function installTokenRefresh(client: AxiosInstance): void {
     ) {
       throw failure;
     }
-    const answer = await refreshAccessToken();
-    return client.request({ ...withBearer(request, answer), retryAttempt: attempt + 1 });
+    const accessToken = await tokenForRepeat(request);
+    return client.request({ ...withBearer(request, accessToken), retryAttempt: attempt + 1 });
   });
 }
 
