@@ -1,6 +1,7 @@
 import type { BrandingPost } from '../src/app/Posts/types';
 import type { JobProfile } from '../src/services/jobProfile/types';
 import type { BackgroundCatalogueCategory } from '../src/services/referenceData/types';
+import { SEED_INTERESTS } from './seedMatches';
 import { createSeed, type SeedAccount, type SeedData, type SeedIdentity } from './seed';
 
 export interface BlockRecord {
@@ -38,6 +39,27 @@ export interface ReportRecord {
   createdAt: string;
 }
 
+/** What a like or an interest mark is about; job posts and branding posts share one id space. */
+export type PostKind = 'job' | 'branding';
+
+export interface LikeRecord {
+  userId: string;
+  targetId: number;
+  type: PostKind;
+}
+
+export interface InterestRecord {
+  /** The interested talent's job profile. */
+  talentProfileId: number;
+  targetId: number;
+  type: PostKind;
+}
+
+export interface DiscardRecord {
+  talentProfileId: number;
+  recruiterProfileId: number;
+}
+
 /** The stand-in backend's in-memory data set: one copy of the seed, changed by the handlers. */
 export interface MockDb {
   startup: SeedData['startup'];
@@ -51,6 +73,9 @@ export interface MockDb {
   blocks: BlockRecord[];
   reports: ReportRecord[];
   activities: ActivityRecord[];
+  likes: LikeRecord[];
+  interests: InterestRecord[];
+  discards: DiscardRecord[];
   /** The id of the next post saved; ids are never used twice, not even after a removal. */
   nextPostId: number;
   /** Numbers the skill sets that the profile saves answer with. */
@@ -78,6 +103,13 @@ const load = (): MockDb => {
     blocks: [],
     reports: [],
     activities: [],
+    likes: [],
+    interests: SEED_INTERESTS.map(({ talentProfileId, jobProfileId }) => ({
+      talentProfileId,
+      targetId: jobProfileId,
+      type: 'job' as const,
+    })),
+    discards: [],
     nextPostId: highestId([...seed.jobProfiles, ...seed.brandingPosts]) + 1,
     nextSkillsetNumber: 1,
   };

@@ -5,6 +5,7 @@ import { isStandInRequest } from '../http';
 import { recordRequest } from '../requestLog';
 import { activityHandlers } from './activities';
 import { blockHandlers } from './blocks';
+import { brandingPostHandlers } from './brandingPosts';
 import { chatTokenHandlers } from './chatTokens';
 import { contactCardHandlers } from './contactCards';
 import { exploreHandlers } from './explore';
@@ -14,6 +15,7 @@ import { linkedInHandlers } from './linkedIn';
 import { matchHandlers } from './matches';
 import { notificationHandlers } from './notifications';
 import { profileHandlers } from './profiles';
+import { reactionHandlers } from './reactions';
 import { referenceDataHandlers } from './referenceData';
 import { userHandlers } from './users';
 
@@ -42,4 +44,6 @@ export const handlers = [
   ...contactCardHandlers,
   ...notificationHandlers,
   ...linkedInHandlers,
+  ...reactionHandlers,
+  ...brandingPostHandlers,
 ];

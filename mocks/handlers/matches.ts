@@ -11,7 +11,7 @@ import {
   requireAccount,
 } from '../http';
 import type { SeedUser } from '../seed';
-import { SEED_INTERESTS, SEED_MATCH_SCORES, type SeedMatchScore } from '../seedMatches';
+import { SEED_MATCH_SCORES, type SeedMatchScore } from '../seedMatches';
 
 type Side = 'talent' | 'post';
 
@@ -61,9 +61,15 @@ function matchListOf(profile: JobProfile, side: Side) {
   const results = SEED_MATCH_SCORES.filter((score) => score[key] === profile.id).flatMap(
     (score) => resultOf(score, side) ?? [],
   );
-  const interested = SEED_INTERESTS.filter((interest) => interest[key] === profile.id).map(
-    (interest) => (side === 'talent' ? interest.jobProfileId : interest.talentProfileId),
-  );
+  const jobInterests = db.interests.filter((interest) => interest.type === 'job');
+  const interested =
+    side === 'talent'
+      ? jobInterests
+          .filter((interest) => interest.talentProfileId === profile.id)
+          .map((interest) => interest.targetId)
+      : jobInterests
+          .filter((interest) => interest.targetId === profile.id)
+          .map((interest) => interest.talentProfileId);
   return side === 'talent'
     ? { total: results.length, results, interested }
     : { total: results.length, results, interested, likeCount: profile.likeCount ?? 0 };

@@ -77,7 +77,7 @@ describe('a sign-out', () => {
     chat: { firebaseSignedIn: true, conversations: [] },
     tracking: { OnboardingSignup: [1700000000000] },
     blockedUsers: { blocked: ['u-blocked'], blocking: ['u-blocking'] },
-    likeCache: { likedIds: [41] },
+    likeCache: { likedIds: [41], brandingLikedIds: [41] },
     discardCache: { discards: [42] },
     appData: { ...initial.appData, countries: [{ code: 'GBR', name: 'United Kingdom' }] },
     videoUploads: { uploads: [{ profileId: 7, status: { status: 'pending' } }] },

@@ -2,6 +2,7 @@ import type { UnknownAction } from 'redux';
 
 import { SKILL_ROOT_CATEGORIES } from '../../components/helpers/appHelpers';
 import { signoutUserProfile } from '../Account/userProfileActions';
+import { setBrandingCategoryFilters, setUserCategoryFilters } from './categoryFilterActions';
 
 export interface CategoryFiltersState {
   /** The skill-tree root categories the explore feed shows, in the order chosen. */
@@ -24,5 +25,9 @@ export function categoryFiltersReducer(
   action: UnknownAction,
 ): CategoryFiltersState {
   if (signoutUserProfile.match(action)) return initialCategoryFilters;
+  if (setUserCategoryFilters.match(action)) return { ...state, user: action.payload.skillIds };
+  if (setBrandingCategoryFilters.match(action)) {
+    return { ...state, branding: action.payload.skillIds };
+  }
   return state;
 }

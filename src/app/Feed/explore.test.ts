@@ -1,5 +1,6 @@
 import {
   failRequests,
+  holdRequests,
   issueTokens,
   recordedRequests,
   ROOT_IDS,
@@ -10,6 +11,8 @@ import type { Country } from '../../services/referenceData/types';
 import { restoreStore, savedVersion, writeSavedTree } from '../../../test/savedState';
 import { updateUserAuthData } from '../Account/authActions';
 import { signoutUserProfile, updateUserProfile } from '../Account/userProfileActions';
+import { settle } from '../../../test/timers';
+import { setUserCategoryFilters } from './categoryFilterActions';
 import { get } from './exploreActions';
 import {
   setExploreFeedId,
@@ -45,6 +48,12 @@ async function exploreStore({
 
 const exploreRequests = () => recordedRequests({ path: '/v1/explore' });
 const postIds = (posts: { id?: number }[]) => posts.map((post) => post.id);
+
+/** What the seed answers for Anna's Finnish explore feed in "IT & Data". */
+const firstLoadIds = () => [
+  SEED_EXPLORE_POST_IDS.northlakeBranding,
+  SEED_EXPLORE_POST_IDS.frontendPost,
+];
 
 describe('get', () => {
   it.each<[string, Setup]>([
@@ -86,7 +95,7 @@ describe('get', () => {
     });
   });
 
-  const firstAnswer = [SEED_EXPLORE_POST_IDS.northlakeBranding, SEED_EXPLORE_POST_IDS.frontendPost];
+  const firstAnswer = firstLoadIds();
 
   it.each([
     ['fails', () => failRequests({ url: '/v1/explore', status: 500 }), firstAnswer],
@@ -113,7 +122,7 @@ describe('feed and explore state', () => {
     store.dispatch(setSelectedFeed('explore'));
     store.dispatch(setExploreShown(true));
     store.dispatch(setTutorialShown(true));
-    store.dispatch(setExploreFeedId(SEED_EXPLORE_POST_IDS.northlakeBranding));
+    store.dispatch(setExploreFeedId(SEED_EXPLORE_POST_IDS.northlakeBranding, 'branding'));
     store.dispatch(setMyFeedId(7));
     const { explore } = store.getState();
     store.dispatch(signoutUserProfile());
@@ -123,8 +132,81 @@ describe('feed and explore state', () => {
       exploreShown: true,
       tutorialShown: true,
       exploreFeedId: SEED_EXPLORE_POST_IDS.northlakeBranding,
+      exploreFeedKind: 'branding',
       myFeedId: 7,
+      myFeedKind: 'job',
     });
     expect(store.getState().explore).toEqual(explore);
+  });
+});
+
+it('reads a feed position saved without its kind as a job post', async () => {
+  await writeSavedTree({
+    ...savedVersion(7),
+    feed: {
+      selectedFeed: 'explore',
+      tutorialShown: true,
+      exploreShown: true,
+      exploreFeedId: 301,
+      myFeedId: 302,
+    },
+  });
+  const { store } = await restoreStore();
+
+  expect(store.getState().feed).toMatchObject({
+    exploreFeedId: 301,
+    exploreFeedKind: 'job',
+    myFeedId: 302,
+    myFeedKind: 'job',
+  });
+});
+
+describe('overlapping loads', () => {
+  it.each([
+    [
+      'answers',
+      undefined,
+      [SEED_EXPLORE_POST_IDS.designPost, SEED_EXPLORE_POST_IDS.northlakeBranding],
+    ],
+    ['fails', 500, firstLoadIds()],
+  ])(
+    'keep only the newest answer: when the newest %s, the older answer arriving later is dropped',
+    async (_case, newestStatus, expected) => {
+      const store = await exploreStore();
+      await store.dispatch(get());
+      const older = holdRequests({ url: '/v1/explore', times: 1 });
+      const olderLoad = store.dispatch(get());
+      await settle();
+      store.dispatch(setUserCategoryFilters([ROOT_IDS.sales, ROOT_IDS.design]));
+      if (newestStatus) failRequests({ url: '/v1/explore', status: newestStatus });
+
+      await store.dispatch(get());
+      expect(store.getState().explore.loading).toBe(false);
+      expect(postIds(store.getState().explore.posts)).toEqual(expected);
+
+      older.release();
+      await olderLoad;
+      expect(postIds(store.getState().explore.posts)).toEqual(expected);
+      expect(store.getState().explore.loading).toBe(false);
+    },
+  );
+
+  it('stay loading while the newest is pending, though an older one has answered', async () => {
+    const store = await exploreStore();
+    const older = holdRequests({ url: '/v1/explore', times: 1 });
+    const olderLoad = store.dispatch(get());
+    await settle();
+    const newest = holdRequests({ url: '/v1/explore', times: 1 });
+    const newestLoad = store.dispatch(get());
+    await settle();
+
+    older.release();
+    await olderLoad;
+    expect(store.getState().explore).toEqual({ posts: [], loading: true });
+
+    newest.release();
+    await newestLoad;
+    expect(store.getState().explore.loading).toBe(false);
+    expect(postIds(store.getState().explore.posts)).toEqual(firstLoadIds());
   });
 });

@@ -34,20 +34,26 @@ function exploreQueryOf(state: RootState) {
   return { categories, country, accessToken };
 }
 
+// Loads can overlap (a home's reload and a filter change): only the newest one's answer is kept.
+let newestLoad = 0;
+
 /**
  * Loads the explore posts of the user's country in the followed categories; without a token, filters or
- * country it does nothing. Failures only clear the loading flag: the posts shown stay.
+ * country it does nothing. Only the newest load's answer is applied, and `loading` clears when the newest one
+ * settles. Failures only clear the loading flag: the posts shown stay.
  */
 export const get =
   (): ThunkAction<Promise<void>, RootState, undefined, UnknownAction> =>
   async (dispatch, getState) => {
     const query = exploreQueryOf(getState());
     if (!query) return;
+    newestLoad += 1;
+    const load = newestLoad;
     dispatch(exploreContentStarted());
     try {
       const posts = await exploreApi.get(query.country, query.categories, query.accessToken);
-      dispatch(exploreContentReceived(posts));
+      if (load === newestLoad) dispatch(exploreContentReceived(posts));
     } catch {
-      dispatch(exploreContentFailed());
+      if (load === newestLoad) dispatch(exploreContentFailed());
     }
   };

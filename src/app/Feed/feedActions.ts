@@ -1,5 +1,5 @@
 import { defineAction } from '../../store/defineAction';
-import type { FeedKind, FeedPosition } from './types';
+import type { FeedKind, FeedPosition, PostKind } from './types';
 
 export const ActionTypes = {
   SET_MY_FEED_ID: 'SET_MY_FEED_ID',
@@ -9,15 +9,20 @@ export const ActionTypes = {
   SET_EXPLORE_SHOWN: 'SET_EXPLORE_SHOWN',
 } as const;
 
-/** The post the role's own feed centres; 0 for its start. */
-export const setMyFeedId = defineAction(ActionTypes.SET_MY_FEED_ID, (myFeedId: FeedPosition) => ({
-  payload: { myFeedId },
-}));
+/** The post the role's own feed centres, with its kind; 0 for its start. */
+export const setMyFeedId = defineAction(
+  ActionTypes.SET_MY_FEED_ID,
+  (myFeedId: FeedPosition, myFeedKind: PostKind = 'job') => ({
+    payload: { myFeedId, myFeedKind },
+  }),
+);
 
-/** The post the explore feed centres; 0 for its start. */
+/** The post the explore feed centres, with its kind; 0 for its start. */
 export const setExploreFeedId = defineAction(
   ActionTypes.SET_EXPLORE_FEED_ID,
-  (exploreFeedId: FeedPosition) => ({ payload: { exploreFeedId } }),
+  (exploreFeedId: FeedPosition, exploreFeedKind: PostKind = 'job') => ({
+    payload: { exploreFeedId, exploreFeedKind },
+  }),
 );
 
 export const setSelectedFeed = defineAction(

@@ -7,14 +7,18 @@ import {
   setSelectedFeed,
   setTutorialShown,
 } from './feedActions';
-import type { FeedKind, FeedPosition } from './types';
+import type { FeedKind, FeedPosition, PostKind } from './types';
 
 export interface FeedState {
   selectedFeed: FeedKind;
   tutorialShown: boolean;
   exploreShown: boolean;
   exploreFeedId: FeedPosition;
+  /** The kind of the post at `exploreFeedId`; a state saved before it was kept reads as a job post. */
+  exploreFeedKind: PostKind;
   myFeedId: FeedPosition;
+  /** The kind of the post at `myFeedId`; a state saved before it was kept reads as a job post. */
+  myFeedKind: PostKind;
 }
 
 export const initialFeed: FeedState = {
@@ -22,7 +26,9 @@ export const initialFeed: FeedState = {
   tutorialShown: false,
   exploreShown: false,
   exploreFeedId: 0,
+  exploreFeedKind: 'job',
   myFeedId: 0,
+  myFeedKind: 'job',
 };
 
 const FEED_CHANGES = [

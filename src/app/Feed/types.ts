@@ -4,6 +4,19 @@ import type { BrandingPost } from '../Posts/types';
 /** A post of the explore content, kept exactly as the backend sends it. */
 export type ExplorePost = JobProfile | BrandingPost;
 
+/**
+ * What a mark or a feed position is about. Job posts and branding posts share one id space on the backend, so
+ * an id alone does not name a post: "job" also covers a talent's job profile liked by a recruiter.
+ */
+export type PostKind = 'job' | 'branding';
+
+/** A branding post says so by its `type` or carries `content`; every other post is a job post. */
+export const isBrandingPost = (post: ExplorePost): post is BrandingPost =>
+  ('type' in post && post.type === 'branding') || 'content' in post;
+
+export const postKindOf = (post: ExplorePost): PostKind =>
+  isBrandingPost(post) ? 'branding' : 'job';
+
 /** The Home tab's feeds: the role's own feed ("matches") and the explore feed. */
 export type FeedKind = 'matches' | 'explore';
 

@@ -1,6 +1,7 @@
 import type { UnknownAction } from 'redux';
 
 import { signoutUserProfile } from '../Account/userProfileActions';
+import { brandingPostsReceived } from './brandingPostsActions';
 import type { BrandingPost } from './types';
 
 export interface BrandingPostsState {
@@ -15,5 +16,6 @@ export function brandingPostsReducer(
   action: UnknownAction,
 ): BrandingPostsState {
   if (signoutUserProfile.match(action)) return initialBrandingPosts;
+  if (brandingPostsReceived.match(action)) return { posts: action.payload.posts };
   return state;
 }

@@ -1,0 +1,34 @@
+import type { BrandingPost } from '../../src/app/Posts/types';
+import type { JobProfile } from '../../src/services/jobProfile/types';
+import { db, type PostKind } from '../db';
+import { badRequest, forbidden, notFound } from '../http';
+import type { SeedUser } from '../seed';
+
+/** A whole-number id from a path or a body; throws the 400 answer for anything else. */
+export function wholeIdOf(value: unknown, name: string): number {
+  const id = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
+  if (typeof id !== 'number' || !Number.isInteger(id)) throw badRequest(`${name} must be an id`);
+  return id;
+}
+
+export function postKindOf(value: unknown): PostKind {
+  if (value !== 'job' && value !== 'branding') throw badRequest('type must be "job" or "branding"');
+  return value;
+}
+
+/** A job profile (a job post or a talent's profile) or a branding post of that id, as the kind says. */
+export function findTarget(id: number, type: PostKind): JobProfile | BrandingPost | undefined {
+  return type === 'job'
+    ? db.jobProfiles.find((profile) => profile.id === id)
+    : db.brandingPosts.find((post) => post.id === id);
+}
+
+/** The acting talent's own job profile; throws 404 when there is none, 403 when it is another's. */
+export function ownTalentProfile(user: SeedUser, id: number): JobProfile {
+  const profile = db.jobProfiles.find(
+    (candidate) => candidate.id === id && !candidate.isRecruitmentProfile,
+  );
+  if (!profile) throw notFound('Job profile not found');
+  if (profile.userId !== user.id) throw forbidden('This job profile is not yours');
+  return profile;
+}
