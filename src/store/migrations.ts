@@ -62,12 +62,16 @@ const completions6: Completions = {
 };
 const completions7: Completions = {
   ...completions6,
+  likeCache: () => ({ likedIds: [], brandingLikedIds: [] }),
+  interestedCache: () => ({ local: [], brandingLocal: [], remote: [], posts: {}, loading: false }),
   feed: () => ({
     tutorialShown: false,
     exploreShown: false,
     selectedFeed: 'matches',
     myFeedId: 0,
+    myFeedKind: 'job',
     exploreFeedId: 0,
+    exploreFeedKind: 'job',
   }),
 };
 
