@@ -7,36 +7,40 @@ import {
 } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
+import { Provider } from 'react-redux';
 
 import { handleNavigationStateChange } from '../src/app/AppRoot';
 import { recordedAnalytics } from '../src/services/analytics/analyticsSdk.web';
 import { appRouteTree, rootStack } from '../src/navigation/appRouteTree';
 import { buildNavigator } from '../src/navigation/compat';
 import { navigate, setTopLevelNavigator } from '../src/navigation/NavigationService';
+import { configureStore, type AppStore } from '../src/store/configureStore';
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 
 /**
  * Renders the app's navigators in a real container, handed to the navigation service with the app's route
- * tree and logging screens as the root component does.
+ * tree and logging screens as the root component does; the screens are bound to the given store.
  */
-export function renderAppNavigation() {
+export function renderAppNavigation(store: AppStore = configureStore().store) {
   const Navigator = buildNavigator(rootStack);
   const container = createNavigationContainerRef<ParamListBase>();
   let previous: AnyState | undefined;
   render(
-    <NavigationContainer
-      ref={container}
-      onReady={() => {
-        previous = container.getRootState();
-      }}
-      onStateChange={(state) => {
-        handleNavigationStateChange(previous, state);
-        previous = state;
-      }}
-    >
-      <Navigator />
-    </NavigationContainer>,
+    <Provider store={store}>
+      <NavigationContainer
+        ref={container}
+        onReady={() => {
+          previous = container.getRootState();
+        }}
+        onStateChange={(state) => {
+          handleNavigationStateChange(previous, state);
+          previous = state;
+        }}
+      >
+        <Navigator />
+      </NavigationContainer>
+    </Provider>,
   );
   setTopLevelNavigator(container, appRouteTree);
   return container;

@@ -1,3 +1,4 @@
+import { CategoryFilterSelectionScreen } from '../app/Feed/CategoryFilterSelectionScreen/CategoryFilterSelectionScreen';
 import type { StackConfig, StackScreen } from './compat';
 import { navHeaderOptions } from './NavHeaderAdapter';
 import {
@@ -5,7 +6,6 @@ import {
   BackgroundSelectionScreen,
   BrandingPostComposerScreen,
   BrandingPostInterestedScreen,
-  CategoryFilterSelectionScreen,
   CreatePosterTutorialScreen,
   CurrencySelectionScreen,
   JobPostComposerScreen,

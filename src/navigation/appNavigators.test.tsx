@@ -105,14 +105,14 @@ const recruiterRoutes: [Key, string][] = [
   ['NewBrandingPostBackground', 'BackgroundSelectionScreen'],
   ['NewBrandingPostBackgroundCategory', 'BackgroundCategoryScreen'],
   ['NewBrandingPostTexts', 'BrandingPostComposerScreen'],
-  ['NewBrandingPostEditTags', 'CategoryFilterSelectionScreen'],
+  ['NewBrandingPostEditTags', 'Add tags'],
   ['EditBrandingPost', 'BrandingPostComposerScreen'],
   ['EditBrandingPostTexts', 'BrandingPostComposerScreen'],
-  ['EditBrandingPostEditTags', 'CategoryFilterSelectionScreen'],
+  ['EditBrandingPostEditTags', 'Add tags'],
   ['EditBrandingPostBackground', 'BackgroundSelectionScreen'],
   ['EditBrandingPostBackgroundCategory', 'BackgroundCategoryScreen'],
   ['RecruiterCountrySelection', 'CountrySelectionScreen'],
-  ['RecruiterCategoryFilterSelection', 'CategoryFilterSelectionScreen'],
+  ['RecruiterCategoryFilterSelection', 'Filter feed by category'],
 ];
 
 const talentRoutes: [Key, string][] = [
@@ -143,7 +143,7 @@ const talentRoutes: [Key, string][] = [
   ['ProfileEditCurrencySelection', 'CurrencySelectionScreen'],
   ['DiscardPosterTutorial', 'DiscardPosterTutorialScreen'],
   ['TalentCountrySelection', 'CountrySelectionScreen'],
-  ['TalentCategoryFilterSelection', 'CategoryFilterSelectionScreen'],
+  ['TalentCategoryFilterSelection', 'Filter feed by category'],
 ];
 
 describe('every route of a role app', () => {

@@ -1,8 +1,8 @@
+import { CategoryFilterSelectionScreen } from '../app/Feed/CategoryFilterSelectionScreen/CategoryFilterSelectionScreen';
 import type { ScreenOptions, StackRouteConfig } from './compat';
 import { navHeaderOptions } from './NavHeaderAdapter';
 import {
   AccountScreen,
-  CategoryFilterSelectionScreen,
   ChatScreen,
   CollectedContactCardsScreen,
   CountrySelectionScreen,

@@ -93,7 +93,6 @@ export const BackgroundSelectionScreen = placeholderScreen('BackgroundSelectionS
 export const BackgroundCategoryScreen = placeholderScreen('BackgroundCategoryScreen');
 export const JobPostComposerScreen = placeholderScreen('JobPostComposerScreen');
 export const BrandingPostComposerScreen = placeholderScreen('BrandingPostComposerScreen');
-export const CategoryFilterSelectionScreen = placeholderScreen('CategoryFilterSelectionScreen');
 
 // Talent profile steps
 export const ProfileEditSkillsScreen = placeholderScreen('ProfileEditSkillsScreen', ownHeader);
