@@ -21,6 +21,11 @@ export interface TalentNotificationsState {
   error: string | null;
   loading: boolean;
   refreshing: boolean;
+  /**
+   * Counts the lists that loads and refreshes brought. Seen results change entries without counting, so the
+   * screen tells a new list from its own marks.
+   */
+  listVersion: number;
 }
 
 export const initialTalentNotifications: TalentNotificationsState = {
@@ -28,6 +33,7 @@ export const initialTalentNotifications: TalentNotificationsState = {
   error: null,
   loading: false,
   refreshing: false,
+  listVersion: 0,
 };
 
 /**
@@ -44,6 +50,16 @@ function markSeen(
   );
 }
 
+const newList = (
+  state: TalentNotificationsState,
+  notifications: TalentNotification[],
+): TalentNotificationsState => ({
+  ...state,
+  error: null,
+  notifications,
+  listVersion: (state.listVersion ?? 0) + 1,
+});
+
 export function talentNotificationsReducer(
   state: TalentNotificationsState = initialTalentNotifications,
   action: UnknownAction,
@@ -54,13 +70,13 @@ export function talentNotificationsReducer(
   if (getNotifications.match(action)) return { ...state, loading: true };
   if (getNotificationsSuccess.match(action)) {
     if (action.superseded) return { ...state, loading: false };
-    return { ...state, loading: false, error: null, notifications: action.notifications };
+    return { ...newList(state, action.notifications), loading: false };
   }
   if (getNotificationsError.match(action)) return { ...state, loading: false, error: action.error };
   if (updateNotifications.match(action)) return { ...state, refreshing: true };
   if (updateNotificationsSuccess.match(action)) {
     if (action.superseded) return { ...state, refreshing: false };
-    return { ...state, refreshing: false, error: null, notifications: action.notifications };
+    return { ...newList(state, action.notifications), refreshing: false };
   }
   if (updateNotificationsError.match(action)) {
     return { ...state, refreshing: false, error: action.error };
