@@ -25,6 +25,7 @@ describe('components index', () => {
       'ZVSelection',
       'LikeButton',
       'MiniUserProfile',
+      'VerticalPager',
     ];
     const served = components as Record<string, unknown>;
     expect(kit.filter((name) => served[name] === undefined)).toEqual([]);

@@ -15,6 +15,7 @@ export * from './PillButton/PillButton';
 export * from './ShareButton/ShareButton';
 export * from './StepFooter/StepFooter';
 export * from './StepLayout/StepLayout';
+export * from './VerticalPager/VerticalPager';
 export * from './ZVButton/ZVButton';
 export * from './ZVImageButton/ZVImageButton';
 export * from './ZVSelection/ZVSelection';
