@@ -62,6 +62,13 @@ const completions6: Completions = {
 };
 const completions7: Completions = {
   ...completions6,
+  talentNotificationsReducer: () => ({
+    notifications: [],
+    error: null,
+    loading: false,
+    refreshing: false,
+    listVersion: 0,
+  }),
   likeCache: () => ({ likedIds: [], brandingLikedIds: [] }),
   interestedCache: () => ({ local: [], brandingLocal: [], remote: [], posts: {}, loading: false }),
   feed: () => ({
