@@ -1,15 +1,22 @@
 import { setupWorker } from 'msw/browser';
 
 import { handlers } from './handlers';
+import { resetStandIn } from './index';
+import { forgetSavedStandIn, restoreStandIn, saveStandIn } from './persistence';
 import { issueTokens } from './tokens';
+
+/** A page address with this query parameter starts the stand-in from the seed. */
+export const RESET_PARAMETER = 'resetStandIn';
 
 interface PreviewStandIn {
   issueTokens: typeof issueTokens;
+  /** Back to the seed, the saved copy forgotten; the app keeps its own saved session. */
+  reset: () => void;
 }
 
 declare global {
   interface Window {
-    /** Lets browser tests sign a seeded user in at the stand-in identity service. */
+    /** Lets browser tests and developers sign a seeded user in, or start from the seed again. */
     zvStandIn?: PreviewStandIn;
     /**
      * Set by a browser test before the page loads; runs once the stand-in is up and before the app starts, so
@@ -19,10 +26,40 @@ declare global {
   }
 }
 
-/** The stand-in backend inside the web preview, served by msw's service worker. */
+/** Drops the reset parameter from the address, so that a later reload keeps the data. */
+function takeResetParameter(): boolean {
+  const address = new URL(window.location.href);
+  if (!address.searchParams.has(RESET_PARAMETER)) return false;
+  address.searchParams.delete(RESET_PARAMETER);
+  window.history.replaceState(window.history.state, '', address);
+  return true;
+}
+
+/**
+ * The stand-in backend inside the web preview, served by msw's service worker. Its data set lives on across
+ * reloads in the page's storage: restored before the app starts, saved after each answer and when the page
+ * goes away.
+ */
 export async function startPreviewBackend(): Promise<void> {
+  const storage = window.localStorage;
+  if (takeResetParameter()) forgetSavedStandIn(storage);
+  else restoreStandIn(storage);
+  const save = (): void => saveStandIn(storage);
+
   const worker = setupWorker(...handlers);
+  worker.events.on('response:mocked', save);
+  window.addEventListener('pagehide', save);
   await worker.start({ onUnhandledRequest: 'bypass', quiet: true });
-  window.zvStandIn = { issueTokens };
+  window.zvStandIn = {
+    issueTokens: (userId) => {
+      const tokens = issueTokens(userId);
+      save();
+      return tokens;
+    },
+    reset: () => {
+      resetStandIn();
+      forgetSavedStandIn(storage);
+    },
+  };
   window.zvBeforeAppStart?.(window.zvStandIn);
 }

@@ -10,6 +10,11 @@ export interface StoredPicture {
   downloadURL: string;
 }
 
+export interface SavedCloudStorage {
+  pictures: [string, StoredPicture][];
+  uploads: number;
+}
+
 const STORAGE_ORIGIN = 'https://storage.zentravolk.test';
 
 /** Cloud storage of the stand-in: remembers what was stored where and answers a download address. */
@@ -45,6 +50,17 @@ export class InMemoryCloudStorage implements CloudStorage {
   reset(): void {
     this.pictures.clear();
     this.failure = undefined;
+  }
+
+  /** The stored pictures and the upload counter, so that the web preview can keep them across reloads. */
+  saved(): SavedCloudStorage {
+    return { pictures: [...this.pictures], uploads: this.uploads };
+  }
+
+  restoreSaved(saved: SavedCloudStorage): void {
+    this.reset();
+    this.pictures = new Map(saved.pictures);
+    this.uploads = saved.uploads;
   }
 }
 

@@ -122,6 +122,11 @@ export function resetDb(): void {
   db = load();
 }
 
+/** Puts a data set saved earlier in place of the current one. */
+export function replaceDb(saved: MockDb): void {
+  db = saved;
+}
+
 export function findAccountByEmail(email: string): SeedAccount | undefined {
   const wanted = email.trim().toLowerCase();
   return [...db.accounts.values()].find((account) => account.user.email?.toLowerCase() === wanted);

@@ -146,6 +146,11 @@ function orderedChildren(node: Node | undefined, order?: ChildQuery): DatabaseCh
   return keys.map((key) => ({ key, value: fromNode(node[key]) }));
 }
 
+export interface SavedRealtimeDatabase {
+  tree: DatabaseValue;
+  pushCount: number;
+}
+
 /**
  * The realtime database of the stand-in: one JSON tree with the real database's paths, key order, list
  * handling and child events. Writes apply and raise their events at once, as local writes do on a device;
@@ -223,6 +228,18 @@ export class InMemoryRealtimeDatabase implements RealtimeDatabase {
   /** Makes every later read and write fail with the error, until called without one. */
   failWith(error?: Error): void {
     this.failure = error;
+  }
+
+  /** The stored tree and the push counter, so that the web preview can keep them across reloads. */
+  saved(): SavedRealtimeDatabase {
+    return { tree: fromNode(this.root), pushCount: this.pushCount };
+  }
+
+  /** Puts a saved tree in place, with no listener yet; pushed keys go on after the saved ones. */
+  restoreSaved(saved: SavedRealtimeDatabase): void {
+    this.reset();
+    this.root = toNode(saved.tree);
+    this.pushCount = saved.pushCount;
   }
 
   /** Empties the database and drops every listener. */

@@ -85,6 +85,26 @@ export function revokeRefreshToken(token: string): void {
   refreshTokens.delete(token);
 }
 
+/** The tokens issued so far, as the web preview keeps them across reloads. */
+export interface SavedTokens {
+  accessTokens: [string, TokenRecord][];
+  refreshTokens: [string, string][];
+  counter: number;
+}
+
+export const savedTokens = (): SavedTokens => ({
+  accessTokens: [...accessTokens],
+  refreshTokens: [...refreshTokens],
+  counter,
+});
+
+export function restoreTokens(saved: SavedTokens): void {
+  resetTokens();
+  for (const [token, record] of saved.accessTokens) accessTokens.set(token, record);
+  for (const [token, userId] of saved.refreshTokens) refreshTokens.set(token, userId);
+  counter = saved.counter;
+}
+
 export function resetTokens(): void {
   accessTokens.clear();
   refreshTokens.clear();
