@@ -5,6 +5,7 @@ import { RootRoutes } from './appRouteTree';
 import { INTRO } from './IntroNavigator';
 import { ONBOARDING_STEPS } from './onboardingSteps';
 import { Routes } from './routes';
+import { SIGNUP_STACK } from './SignupNavigator';
 import { WRAPPED_ROUTE } from './stackParts';
 import {
   buttonLabels,
@@ -83,7 +84,7 @@ describe('the sign-up stack', () => {
     go(route);
 
     expect(placeholderOf(shown)).toBeOnTheScreen();
-    expect(focusedPath(container.getRootState())).toEqual([RootRoutes.Login, Routes.Signup, route]);
+    expect(focusedPath(container.getRootState())).toEqual([RootRoutes.Login, SIGNUP_STACK, route]);
     press('Back');
     expect(placeholderOf('SignupScreen')).toBeOnTheScreen();
   });

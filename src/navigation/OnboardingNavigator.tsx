@@ -2,7 +2,7 @@ import type { StackConfig } from './compat';
 import IntroNavigator, { INTRO } from './IntroNavigator';
 import { RecruiterOnboardingNavigator } from './RecruiterOnboardingNavigator';
 import { Routes } from './routes';
-import SignupNavigator from './SignupNavigator';
+import SignupNavigator, { SIGNUP_STACK } from './SignupNavigator';
 import { modalStackOptions } from './stackParts';
 import { platformDefaultStackTransitionConfig } from './stackTransitions';
 import { TalentOnboardingNavigator } from './TalentOnboardingNavigator';
@@ -13,7 +13,7 @@ const OnboardingNavigator: StackConfig = {
   options: { ...modalStackOptions, ...platformDefaultStackTransitionConfig },
   routes: [
     { name: INTRO, screen: IntroNavigator },
-    { name: Routes.Signup, screen: SignupNavigator },
+    { name: SIGNUP_STACK, screen: SignupNavigator },
     { name: Routes.SignupRecruiter, screen: RecruiterOnboardingNavigator },
     { name: Routes.SignupTalent, screen: TalentOnboardingNavigator },
   ],

@@ -8,6 +8,12 @@ import { Routes } from './routes';
 import { backButtonHeaderOptions } from './stackParts';
 import { platformDefaultStackTransitionConfig } from './stackTransitions';
 
+/**
+ * The name under which the onboarding stack registers this one. It differs from the sign-up screen's route, so
+ * no route is nested inside a navigator of its own name; a navigation to `Signup` still lands on the screen.
+ */
+export const SIGNUP_STACK = 'SignupStack';
+
 /** The sign-up screen and the legal pages it links to; each header lies over its screen. */
 const SignupNavigator: StackConfig = {
   type: 'stack',

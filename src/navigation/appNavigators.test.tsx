@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 
 import { recordedAnalytics } from '../services/analytics/analyticsSdk.web';
 import { appRouteTree, RootRoutes } from './appRouteTree';
-import { navigateDeep } from './compat';
+import { navigateDeep, type RouteTree } from './compat';
 import { Routes } from './routes';
 import { TALENT_MAIN_STACK } from './TalentNavigator';
 import {
@@ -28,6 +28,22 @@ describe('the route table', () => {
     const unmounted = Object.values(Routes).filter((path) => !appRouteTree.names.has(path));
 
     expect(unmounted).toEqual([Routes.StartChat]);
+  });
+
+  it('nests no route inside a navigator registered under the same name', () => {
+    const clashes: string[] = [];
+    const walk = (tree: RouteTree, above: readonly string[]): void => {
+      for (const [name, child] of tree.children) {
+        for (const inner of child.config.routes) {
+          if ([...above, name].includes(inner.name)) clashes.push(`${name} > ${inner.name}`);
+        }
+        walk(child, [...above, name]);
+      }
+    };
+
+    walk(appRouteTree, []);
+
+    expect(clashes).toEqual([]);
   });
 
   it('goes nowhere for the route that no navigator mounts', () => {
