@@ -1,4 +1,5 @@
 import type {
+  BackendMatch,
   JobLocation,
   JobProfileBody,
   PosterContent,
@@ -27,15 +28,9 @@ export const SEED_PROFILE_ONLY_USER_IDS = {
 } as const;
 
 /** One pair of a talent profile and a job post with the backend's percentages. */
-export interface SeedMatchScore {
+export interface SeedMatchScore extends Omit<BackendMatch, 'profile'> {
   talentProfileId: number;
   jobProfileId: number;
-  matchPercentage: number;
-  locationPercentage: number;
-  salaryPercentage: number;
-  seniorityPercentage: number;
-  workValuePercentage: number;
-  skillPercentage: number;
 }
 
 /** A talent who said that they are interested in a job post. */

@@ -283,6 +283,37 @@ describe('job profile saves', () => {
   });
 });
 
+describe('the own job profiles', () => {
+  const listed = (userId: string, role: string) =>
+    fetch(backendUrl(`/v3/profiles?role=${role}`), {
+      headers: { Authorization: `Bearer ${issueTokens(userId).accessToken}` },
+    });
+  const ownProfiles = (userId: string, isRecruitmentProfile: boolean) =>
+    db.jobProfiles.filter(
+      (profile) =>
+        profile.userId === userId && profile.isRecruitmentProfile === isRecruitmentProfile,
+    );
+
+  it.each([
+    ['Recruiter', 'the recruiter', SEED_USER_IDS.recruiter, true],
+    ['recruiter', 'the recruiter', SEED_USER_IDS.recruiter, true],
+    ['talent', 'the recruiter', SEED_USER_IDS.recruiter, false],
+    ['talent', 'the talent', SEED_USER_IDS.talent, false],
+    ['Recruiter', 'the talent', SEED_USER_IDS.talent, true],
+  ])(
+    'lists for the role "%s" only %s’s own profiles of that role',
+    async (role, _who, userId, posts) => {
+      const answer = await listed(userId, role);
+
+      expect(await answer.json()).toEqual(ownProfiles(userId, posts));
+    },
+  );
+
+  it('answers another role with 400', async () => {
+    expect((await listed(SEED_USER_IDS.talent, 'admin')).status).toBe(400);
+  });
+});
+
 describe('explore', () => {
   it.each([
     ['without a country', `?categories[]=${ROOT_IDS.itData}`, 'country is required'],

@@ -84,17 +84,8 @@ async function seenMarkOf(request: Request): Promise<{ recruiterId: number; tale
   };
 }
 
-/** Both sides' match lists and seen marks, and a recruiter's own job posts: read one, list, remove one. */
+/** Both sides' match lists and seen marks, and a recruiter's own job posts: read one, remove one. */
 export const matchHandlers = [
-  // The app asks for a recruiter's posts with the role written "Recruiter"; other roles go on to the profiles.
-  http.get(backendUrl('/v3/profiles'), ({ request }) => {
-    if (new URL(request.url).searchParams.get('role') !== 'Recruiter') return undefined;
-    const { user } = requireAccount(request);
-    return HttpResponse.json(
-      db.jobProfiles.filter((profile) => isPost(profile) && profile.userId === user.id),
-    );
-  }),
-
   http.get(backendUrl('/v3/profiles/:profileId'), ({ request, params }) => {
     const { user } = requireAccount(request);
     return HttpResponse.json(ownProfile(user, profileIdOf(params.profileId, 'profileId')));

@@ -46,7 +46,8 @@ const save = (body: JobProfileBody, meta: Omit<StoredProfileMeta, 'skillsetId'>)
 export const profileHandlers = [
   http.get(backendUrl('/v3/profiles'), ({ request }) => {
     const { user } = requireAccount(request);
-    const role = new URL(request.url).searchParams.get('role');
+    // The app writes the recruiter's role "Recruiter" and the talent's "talent".
+    const role = new URL(request.url).searchParams.get('role')?.toLowerCase();
     if (role !== 'talent' && role !== 'recruiter') {
       return badRequest('role must be "talent" or "recruiter"');
     }
