@@ -18,6 +18,10 @@ const navigator = (...routes: (string | [string, State] | [string, object])[]): 
   }),
 });
 
+const WELCOME_TITLE = 'Tap into the hidden freelance job market';
+const FORGOT_PASSWORD_TEXT =
+  "Please enter your email and we'll send you a link to reset your password";
+
 const loggedScreens = () =>
   recordedAnalytics
     .calls()
@@ -28,17 +32,17 @@ it('turns analytics on and, once the saved state is restored, shows the first sc
   render(<AppRoot />);
 
   expect(recordedAnalytics.calls()).toContainEqual({ kind: 'collection', enabled: true });
-  expect(await screen.findByRole('header', { name: 'SignupOrLoginScreen' })).toBeOnTheScreen();
+  expect(await screen.findByRole('header', { name: WELCOME_TITLE })).toBeOnTheScreen();
   expect(loggedScreens()).toEqual(['Login_Intro_SignupOrLogin']);
 });
 
 it('hands the app container to the navigation service, which reaches the nested routes', async () => {
   render(<AppRoot />);
-  await screen.findByRole('header', { name: 'SignupOrLoginScreen' });
+  await screen.findByRole('header', { name: WELCOME_TITLE });
 
   act(() => navigate(Routes.ForgotPassword));
 
-  expect(await screen.findByRole('header', { name: 'ForgotPasswordScreen' })).toBeOnTheScreen();
+  expect(await screen.findByRole('header', { name: FORGOT_PASSWORD_TEXT })).toBeOnTheScreen();
 });
 
 describe('screen logging', () => {

@@ -1,9 +1,11 @@
 import { Platform, StatusBar, StyleSheet, View } from 'react-native';
 
+import ForgotPasswordScreen from '../app/Login/ForgotPasswordScreen/ForgotPasswordScreen';
+import LoginScreen from '../app/Login/LoginScreen/LoginScreen';
+import SignupOrLoginScreen from '../app/Login/SignupOrLoginScreen/SignupOrLoginScreen';
 import { colors, statusBarHeight } from '../components/theme';
 import type { FrameProps, ScreenOptions, StackConfig } from './compat';
 import { HeaderBackImage } from './HeaderBackImage';
-import { ForgotPasswordScreen, LoginScreen, SignupOrLoginScreen } from './placeholders/screens';
 import { Routes } from './routes';
 import { slideTransitionConfig } from './stackTransitions';
 

@@ -18,6 +18,9 @@ import {
 import { talentTutorials } from './tutorials';
 
 const HEADER_BACK_DELAY_MS = 100;
+const WELCOME_TITLE = 'Tap into the hidden freelance job market';
+const TALENT_SIGNUP_TITLE = 'Your future career connections in your zentra';
+const RECRUITER_SIGNUP_TITLE = 'Hey, employer! Find talent perfect for your team in minutes';
 
 /** The kit header's back arrow goes back a moment after the press, so that a double press goes back once. */
 function pressHeaderBack() {
@@ -43,8 +46,8 @@ describe('the intro stack', () => {
       INTRO,
       Routes.SignupOrLogin,
     ]);
-    expect(placeholderOf('SignupOrLoginScreen')).toBeOnTheScreen();
-    expect(buttonLabels()).toEqual([]);
+    expect(screen.getByRole('header', { name: WELCOME_TITLE })).toBeOnTheScreen();
+    expect(buttonLabels()).not.toContain('Go back');
   });
 
   it('returns from the log-in and forgot-password screens with the back arrow of its header', () => {
@@ -53,26 +56,26 @@ describe('the intro stack', () => {
     go(Routes.ForgotPassword);
 
     pressHeaderBack();
-    expect(placeholderOf('LoginScreen')).toBeOnTheScreen();
+    expect(screen.getByRole('header', { name: 'Welcome\nback!' })).toBeOnTheScreen();
 
     pressHeaderBack();
-    expect(placeholderOf('SignupOrLoginScreen')).toBeOnTheScreen();
-    expect(buttonLabels()).toEqual([]);
+    expect(screen.getByRole('header', { name: WELCOME_TITLE })).toBeOnTheScreen();
+    expect(buttonLabels()).not.toContain('Go back');
   });
 });
 
 describe('the sign-up stack', () => {
-  it.each([{ userType: 'talent' }, undefined])(
-    'hands the parameters %j to the sign-up screen',
-    (params) => {
-      const container = renderSignedOut();
+  it.each([
+    [{ userType: 'talent' }, TALENT_SIGNUP_TITLE],
+    [undefined, RECRUITER_SIGNUP_TITLE],
+  ])('hands the parameters %j to the sign-up screen', (params, title) => {
+    const container = renderSignedOut();
 
-      go(Routes.Signup, params);
+    go(Routes.Signup, params);
 
-      expect(placeholderOf('SignupScreen')).toBeOnTheScreen();
-      expect(container.getCurrentRoute()?.params).toEqual(params);
-    },
-  );
+    expect(screen.getByRole('header', { name: title })).toBeOnTheScreen();
+    expect(container.getCurrentRoute()?.params).toEqual(params);
+  });
 
   it.each([
     [Routes.TermsAndConditions, 'TermsAndConditionsWebViewScreen'],
@@ -86,7 +89,7 @@ describe('the sign-up stack', () => {
     expect(placeholderOf(shown)).toBeOnTheScreen();
     expect(focusedPath(container.getRootState())).toEqual([RootRoutes.Login, SIGNUP_STACK, route]);
     press('Back');
-    expect(placeholderOf('SignupScreen')).toBeOnTheScreen();
+    expect(screen.getByRole('header', { name: RECRUITER_SIGNUP_TITLE })).toBeOnTheScreen();
   });
 });
 

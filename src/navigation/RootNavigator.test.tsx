@@ -158,7 +158,12 @@ describe('startRoute', () => {
 
 describe('the launch, signing in from the stored tokens', () => {
   it.each<[string, SeedUser | undefined, string[], string]>([
-    ['without stored tokens goes to the welcome screen', undefined, WELCOME, 'SignupOrLoginScreen'],
+    [
+      'without stored tokens goes to the welcome screen',
+      undefined,
+      WELCOME,
+      'Tap into the hidden freelance job market',
+    ],
     [
       'of a recruiter with a card goes to the home',
       SEED_USER_IDS.recruiter,

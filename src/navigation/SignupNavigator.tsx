@@ -1,7 +1,7 @@
+import SignupScreen from '../app/Login/SignupScreen/SignupScreen';
 import type { StackConfig } from './compat';
 import {
   PrivacyPolicyWebViewScreen,
-  SignupScreen,
   TermsAndConditionsWebViewScreen,
 } from './placeholders/screens';
 import { Routes } from './routes';

@@ -28,7 +28,7 @@ declare module 'redux-form' {
     component: ComponentType<P>;
     /** Makes `getRenderedComponent` answer the component's own handle. */
     forwardRef?: boolean;
-  } & Omit<P, keyof WrappedFieldProps>;
+  } & Omit<P, keyof WrappedFieldProps | 'ref'>;
 
   export class Field<P extends object> extends Component<FieldProps<P>> {
     getRenderedComponent(): unknown;

@@ -123,9 +123,3 @@ export const CountrySelectionScreen = placeholderScreen('CountrySelectionScreen'
 export const LocationSelectionScreen = placeholderScreen('LocationSelectionScreen');
 export const SenioritySelectionScreen = placeholderScreen('SenioritySelectionScreen');
 export const CurrencySelectionScreen = placeholderScreen('CurrencySelectionScreen');
-
-// Signed out
-export const SignupOrLoginScreen = placeholderScreen('SignupOrLoginScreen');
-export const LoginScreen = placeholderScreen('LoginScreen');
-export const ForgotPasswordScreen = placeholderScreen('ForgotPasswordScreen');
-export const SignupScreen = placeholderScreen('SignupScreen');

@@ -1,0 +1,75 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { View } from 'react-native';
+
+import { ZVButton, ZVText } from '../../../components';
+import { colors, WINDOW_HEIGHT } from '../../../components/theme';
+import { Routes } from '../../../navigation/routes';
+import { logEvent } from '../../../services/analytics/analytics';
+import type { UserType } from '../../Account/loginActions';
+import { styles } from './styles';
+
+/** Below this window height the divider between title and subtitle is left out. */
+const DIVIDER_MIN_WINDOW_HEIGHT = 570;
+
+/** The first screen of a signed-out user: sign up as a talent or a recruiter, or log in. */
+export default function SignupOrLoginScreen({ navigation }: StackScreenProps<ParamListBase>) {
+  const onChoose = (userType: UserType) => {
+    logEvent('onb_account_type_chose', { account_type: userType });
+    navigation.navigate(Routes.Signup, { userType });
+  };
+  const onPressTalent = () => onChoose('talent');
+  const onPressRecruiter = () => onChoose('recruiter');
+  const onLoginPress = () => navigation.navigate(Routes.Login);
+
+  return (
+    <View style={styles.screen}>
+      <View style={styles.column}>
+        <View style={styles.titles}>
+          <ZVText
+            accessibilityRole="header"
+            label="Tap into the hidden freelance job market"
+            style={styles.title}
+          />
+          {WINDOW_HEIGHT >= DIVIDER_MIN_WINDOW_HEIGHT ? (
+            <View testID="welcome-divider" style={styles.divider} />
+          ) : null}
+          <ZVText
+            label="Ready to discover new jobs and top-notch projects?"
+            style={styles.subtitle}
+          />
+        </View>
+        <View>
+          <ZVButton
+            wide
+            backgroundColor={colors.white}
+            borderColor={colors.white}
+            onPress={onPressTalent}
+            style={styles.talentButton}
+          >
+            <ZVText label="Let's go!" style={styles.buttonText} />
+          </ZVButton>
+          <ZVButton
+            wide
+            borderColor={colors.white}
+            onPress={onPressRecruiter}
+            style={styles.recruiterButton}
+          >
+            <ZVText
+              label="For companies hiring people"
+              color={colors.white}
+              style={styles.buttonText}
+            />
+          </ZVButton>
+          <ZVButton wide borderColor={colors.transparent} onPress={onLoginPress}>
+            <ZVText
+              label="I already have an account"
+              color={colors.white}
+              style={styles.buttonText}
+            />
+          </ZVButton>
+        </View>
+      </View>
+    </View>
+  );
+}
