@@ -2,6 +2,23 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierConfig = require('eslint-config-prettier');
 
+// Package roots that re-export a whole library: each one brings all of it into the phones' bundle.
+const wholeLibraries = [
+  ['date-fns', 'date-fns/format'],
+  ['lodash', 'lodash/get'],
+].map(([name, example]) => ({
+  name,
+  message: `Import each function by its path (${example}): the root brings in all of ${name}.`,
+}));
+const testOnly = {
+  group: ['@testing-library/*', 'msw', 'msw/*'],
+  message: 'Test helpers live in test/, outside the app.',
+};
+const standIn = {
+  group: ['**/mocks', '**/mocks/**'],
+  message: 'Only the .web.ts stand-in seams reach the stand-in backend.',
+};
+
 module.exports = defineConfig([
   expoConfig,
   prettierConfig,
@@ -23,10 +40,23 @@ module.exports = defineConfig([
     },
   },
   {
-    // jest.mock factories and isolated module loads need require().
+    files: ['src/**'],
+    rules: {
+      'no-restricted-imports': ['error', { paths: wholeLibraries, patterns: [testOnly, standIn] }],
+    },
+  },
+  {
+    files: ['src/**/*.web.ts', 'src/**/*.web.tsx'],
+    rules: {
+      'no-restricted-imports': ['error', { paths: wholeLibraries, patterns: [testOnly] }],
+    },
+  },
+  {
+    // jest.mock factories and isolated module loads need require(); tests use the stand-in and test helpers.
     files: ['test/**', '**/*.test.ts', '**/*.test.tsx'],
     rules: {
       '@typescript-eslint/no-require-imports': 'off',
+      'no-restricted-imports': 'off',
     },
   },
 ]);

@@ -1,4 +1,8 @@
-import { addYears, format, isSameDay, startOfDay, subDays } from 'date-fns';
+import { addYears } from 'date-fns/addYears';
+import { format } from 'date-fns/format';
+import { isSameDay } from 'date-fns/isSameDay';
+import { startOfDay } from 'date-fns/startOfDay';
+import { subDays } from 'date-fns/subDays';
 import { LayoutAnimation } from 'react-native';
 
 import type { Freelance, PosterContent, Salary } from '../../services/jobProfile/types';

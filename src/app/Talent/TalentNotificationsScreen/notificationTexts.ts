@@ -1,4 +1,5 @@
-import { formatDistance, startOfHour } from 'date-fns';
+import { formatDistance } from 'date-fns/formatDistance';
+import { startOfHour } from 'date-fns/startOfHour';
 
 import type { TalentNotification } from '../types';
 
