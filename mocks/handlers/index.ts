@@ -12,6 +12,7 @@ import { exploreHandlers } from './explore';
 import { identityHandlers } from './identity';
 import { identityUserInfoHandlers } from './identityUserInfo';
 import { linkedInHandlers } from './linkedIn';
+import { insightHandlers } from './insights';
 import { matchHandlers } from './matches';
 import { notificationHandlers } from './notifications';
 import { profileHandlers } from './profiles';
@@ -43,6 +44,7 @@ export const handlers = [
   ...chatTokenHandlers,
   ...contactCardHandlers,
   ...notificationHandlers,
+  ...insightHandlers,
   ...linkedInHandlers,
   ...reactionHandlers,
   ...brandingPostHandlers,

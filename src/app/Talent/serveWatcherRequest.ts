@@ -46,3 +46,30 @@ export function serveWatcherRequest<A, T>(serve: WatcherRequest<A, T>) {
     }
   };
 }
+
+/** A request action with its place among the requests whose answers replace one another. */
+export interface NumberedRequest<A> {
+  action: A;
+  number: number;
+}
+
+/**
+ * Requests that run side by side may answer out of order: an answer whose request is older than the one of
+ * the answer on show is superseded, so an older answer never replaces a newer one.
+ */
+export function answerOrder() {
+  let started = 0;
+  let shown = 0;
+  return {
+    number<A>(action: A): NumberedRequest<A> {
+      started += 1;
+      return { action, number: started };
+    },
+    /** Asked once an answer has come; an answer that is not superseded is the one on show from then on. */
+    isSuperseded({ number }: NumberedRequest<unknown>): boolean {
+      if (number < shown) return true;
+      shown = number;
+      return false;
+    },
+  };
+}

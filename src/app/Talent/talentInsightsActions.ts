@@ -58,9 +58,15 @@ export const markTalentInsightsVisited = defineAction(Types.SET_TALENT_INSIGHTS_
 
 // Outcomes the watcher dispatches.
 
+/** What an answer was asked for; a superseded answer came for a request older than the answer on show. */
+export interface AnswerRequest {
+  country: string;
+  superseded: boolean;
+}
+
 export const getTalentInsightsSuccess = defineAction(
   Types.GET_TALENT_INSIGHTS_SUCCESS,
-  (insights: InsightsAnswer) => ({ insights }),
+  (insights: InsightsAnswer, request: AnswerRequest) => ({ insights, ...request }),
 );
 
 export const getTalentInsightsError = defineAction(
@@ -70,7 +76,10 @@ export const getTalentInsightsError = defineAction(
 
 export const getMarketValueHistorySuccess = defineAction(
   Types.GET_TALENT_INSIGHT_MARKET_VALUE_HISTORY_SUCCESS,
-  (data: MarketValueHistoryAnswer) => ({ data }),
+  (data: MarketValueHistoryAnswer, request: AnswerRequest & { start: string; end: string }) => ({
+    data,
+    ...request,
+  }),
 );
 
 export const getMarketValueHistoryError = defineAction(

@@ -1,6 +1,7 @@
 import { startApp } from '../Account/authActions';
 import {
   getMarketValueHistorySuccess,
+  getTalentInsightsSuccess,
   type MarketValueHistoryAnswer,
 } from './talentInsightsActions';
 import {
@@ -26,7 +27,33 @@ const loaded: TalentInsightsState = {
   marketValueHistoryLoading: true,
 };
 
+const asked = { country: 'GBR', start: '2025-02-01', end: '2025-03-01' };
+const newerHistory: MarketValueHistoryAnswer = {
+  marketValues: {
+    marketValue: 64000,
+    marketValueDifferencePercentage: 2,
+    marketValueHistory: [{ date: '2025-03-01', marketValue: 64000 }],
+  },
+};
+
 describe('talentInsightsReducer', () => {
+  it.each([
+    ['another country', { ...asked, country: 'DEU', superseded: false }],
+    ['a request older than the answer on show', { ...asked, superseded: true }],
+  ])('drops insights and history answers for %s', (_label, request) => {
+    const busy = { ...loaded, loading: true };
+
+    expect(
+      talentInsightsReducer(
+        busy,
+        getTalentInsightsSuccess({ ...insights, countries: [] }, request),
+      ),
+    ).toBe(busy);
+    expect(talentInsightsReducer(busy, getMarketValueHistorySuccess(newerHistory, request))).toBe(
+      busy,
+    );
+  });
+
   it.each<[string, TalentInsightsState, MarketValueHistoryAnswer]>([
     [
       'a market value of 0',
@@ -46,7 +73,10 @@ describe('talentInsightsReducer', () => {
       },
     ],
   ])('keeps the insights on a history answer with %s', (_label, state, answer) => {
-    const next = talentInsightsReducer(state, getMarketValueHistorySuccess(answer));
+    const next = talentInsightsReducer(
+      state,
+      getMarketValueHistorySuccess(answer, { ...asked, superseded: false }),
+    );
 
     expect(next).toEqual({ ...state, marketValueHistoryLoading: false });
   });

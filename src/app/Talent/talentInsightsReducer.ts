@@ -15,6 +15,7 @@ import {
   markTalentInsightsVisited,
   setActiveMarketValueFilter,
   setTalentInsightsLocation,
+  type AnswerRequest,
 } from './talentInsightsActions';
 import type { InsightLocation, Insights, MarketValueRange, MarketValues } from './types';
 
@@ -62,6 +63,9 @@ function withMarketValues(
   };
 }
 
+const isCurrent = (state: TalentInsightsState, answer: AnswerRequest): boolean =>
+  !answer.superseded && answer.country === state.location;
+
 export function talentInsightsReducer(
   state: TalentInsightsState = initialTalentInsights,
   action: UnknownAction,
@@ -79,6 +83,9 @@ export function talentInsightsReducer(
   if (setTalentInsightsLocation.match(action)) return { ...state, location: action.countryCode };
   if (getTalentInsights.match(action)) return { ...state, loading: true };
   if (getTalentInsightsError.match(action)) return { ...state, loading: false };
+  // An answer for another country than the one asked for now, or for an older request, is dropped.
+  if (getTalentInsightsSuccess.match(action) && !isCurrent(state, action)) return state;
+  if (getMarketValueHistorySuccess.match(action) && !isCurrent(state, action)) return state;
   if (getTalentInsightsSuccess.match(action)) {
     const { countries, marketDemands, salaryComparison, skillDemands, uniquenessPercentage } =
       action.insights;

@@ -1,60 +1,25 @@
 import { waitFor } from '@testing-library/react-native';
-import { http, HttpResponse } from 'msw';
 
 import {
-  backendUrl,
   failRequests,
+  holdRequests,
   issueTokens,
   recordedRequests,
   SEED_USER_IDS,
 } from '../../../mocks';
-import { requireAccount } from '../../../mocks/http';
-import { useStandInHandlers } from '../../../mocks/server';
 import { restoreStore } from '../../../test/savedState';
 import { updateUserAuthData } from '../Account/authActions';
 import {
   getInsightCountries,
   getTalentInsightMarketValueHistory,
   getTalentInsights,
+  setTalentInsightsLocation,
 } from './talentInsightsActions';
-import type { InsightsAnswer, MarketValues } from './types';
 
-const insightsOfGermany: InsightsAnswer = {
-  countries: [{ countryCode: 'DEU', country: 'Germany', averageSalary: 61000 }],
-  marketDemands: [{ country: 'Germany', countryCode: 'DEU', value: 120 }],
-  salaryComparison: { averageSalary: 58000, salaryWishMin: 55000, salaryWishMax: 65000 },
-  skillDemands: [{ category: 'IT & Data', name: 'TypeScript', demandPercentage: 82 }],
-  uniquenessPercentage: 71.5,
-};
-const marketValues: MarketValues = {
-  marketValue: 64000,
-  marketValueDifferencePercentage: 3.2,
-  marketValueHistory: [{ date: '2025-03-01', marketValue: 64000 }],
-};
-const insightCountries = [{ code: 'DEU', name: 'Germany' }];
-
-beforeEach(() => {
-  useStandInHandlers(
-    http.get(backendUrl('/v1/insights'), ({ request }) => {
-      requireAccount(request);
-      // Market values in this answer are not the history's, and must not replace them.
-      return HttpResponse.json({ ...insightsOfGermany, marketValue: 1 });
-    }),
-    http.get(backendUrl('/v1/insights/marketvalues'), ({ request }) => {
-      requireAccount(request);
-      return HttpResponse.json({ marketValues });
-    }),
-    http.get(backendUrl('/v1/countries'), ({ request }) => {
-      requireAccount(request);
-      return HttpResponse.json(insightCountries);
-    }),
-  );
-});
-
-async function signedInStore() {
+async function signedInStore(userid: string = SEED_USER_IDS.talent) {
   const built = await restoreStore();
-  const { accessToken } = issueTokens(SEED_USER_IDS.talent);
-  built.store.dispatch(updateUserAuthData({ accessToken, userid: SEED_USER_IDS.talent }));
+  const { accessToken } = issueTokens(userid);
+  built.store.dispatch(updateUserAuthData({ accessToken, userid }));
   return built.store;
 }
 
@@ -63,15 +28,23 @@ const queryOf = (path: string) =>
     Object.fromEntries(new URL(request.url).searchParams),
   );
 
+const averageOf = (store: Awaited<ReturnType<typeof signedInStore>>) =>
+  store.getState().talentInsights.insights?.salaryComparison.averageSalary;
+
 describe('watchInsights', () => {
   it('keeps the market values of the history across a reload of the insights', async () => {
     const store = await signedInStore();
     const insights = () => store.getState().talentInsights;
+    store.dispatch(setTalentInsightsLocation('DEU'));
 
     store.dispatch(getTalentInsights({ country: 'DEU' }));
     await waitFor(() => expect(insights().loading).toBe(false));
-    expect(insights().insights).toEqual({
-      ...insightsOfGermany,
+    expect(insights().insights).toMatchObject({
+      salaryComparison: { averageSalary: 62000, salaryWishMin: 52000, salaryWishMax: 64000 },
+      skillDemands: [
+        { category: 'IT & Data', name: 'React' },
+        { category: 'IT & Data', name: 'TypeScript' },
+      ],
       marketValue: 0,
       marketValueDifferencePercentage: 0,
       marketValueHistory: [],
@@ -80,20 +53,37 @@ describe('watchInsights', () => {
     store.dispatch(
       getTalentInsightMarketValueHistory({
         country: 'DEU',
-        start: '2025-02-01',
-        end: '2025-03-01',
+        start: '2026-10-01',
+        end: '2026-12-31',
       }),
     );
-    await waitFor(() => expect(insights().insights?.marketValue).toBe(64000));
+    await waitFor(() => expect(insights().insights?.marketValue).toBe(65720));
+    const history = insights().insights?.marketValueHistory;
     store.dispatch(getTalentInsights({ country: 'DEU' }));
     await waitFor(() => expect(queryOf('/v1/insights')).toHaveLength(2));
     await waitFor(() => expect(insights().loading).toBe(false));
 
-    expect(insights().insights).toEqual({ ...insightsOfGermany, ...marketValues });
-    expect(queryOf('/v1/insights')[0]).toEqual({ country: 'DEU' });
+    expect(insights().insights).toMatchObject({ marketValue: 65720, marketValueHistory: history });
+    expect(history).toHaveLength(4);
     expect(queryOf('/v1/insights/marketvalues')).toEqual([
-      { country: 'DEU', start: '2025-02-01', end: '2025-03-01' },
+      { country: 'DEU', start: '2026-10-01', end: '2026-12-31' },
     ]);
+  });
+
+  it('drops an answer for the country asked before the location changed', async () => {
+    const store = await signedInStore();
+    const britain = holdRequests({ url: '/v1/insights', method: 'GET' });
+    store.dispatch(getTalentInsights({ country: 'GBR' }));
+    await britain.arrived;
+
+    store.dispatch(setTalentInsightsLocation('DEU'));
+    store.dispatch(getTalentInsights({ country: 'DEU' }));
+    await waitFor(() => expect(averageOf(store)).toBe(62000));
+    britain.release();
+    await waitFor(() => expect(queryOf('/v1/insights')).toHaveLength(2));
+    await waitFor(() => expect(store.getState().talentInsights.loading).toBe(false));
+
+    expect(averageOf(store)).toBe(62000);
   });
 
   it('loads the countries that have insights and tells the caller', async () => {
@@ -102,17 +92,18 @@ describe('watchInsights', () => {
 
     store.dispatch(getInsightCountries({ onComplete }));
 
-    await waitFor(() =>
-      expect(store.getState().talentInsights.insightLocations).toEqual(insightCountries),
-    );
-    expect(store.getState().talentInsights.insightLocationsLoading).toBe(false);
+    await waitFor(() => expect(store.getState().talentInsights.insightLocations).toHaveLength(9));
+    expect(store.getState().talentInsights.insightLocations[0]).toEqual({
+      code: 'DEU',
+      name: 'Germany',
+    });
     expect(queryOf('/v1/countries')).toEqual([{ insight: 'true' }]);
-    expect(onComplete).toHaveBeenCalledWith({ data: insightCountries, error: undefined });
+    expect(onComplete.mock.calls[0][0].data).toHaveLength(9);
   });
 
   it('keeps the last insights when a request fails', async () => {
     const store = await signedInStore();
-    store.dispatch(getTalentInsights({ country: 'DEU' }));
+    store.dispatch(getTalentInsights({ country: 'GBR' }));
     await waitFor(() => expect(store.getState().talentInsights.insights).toBeDefined());
     const before = store.getState().talentInsights.insights;
     failRequests({ url: '/v1/insights', status: 503 });
@@ -123,5 +114,16 @@ describe('watchInsights', () => {
 
     expect(store.getState().talentInsights).toMatchObject({ loading: false, insights: before });
     expect(onComplete.mock.calls[0][0].error).toBeInstanceOf(Error);
+  });
+
+  it('serves insights to talents only', async () => {
+    const store = await signedInStore(SEED_USER_IDS.recruiter);
+    const onComplete = jest.fn();
+
+    store.dispatch(getTalentInsights({ country: 'GBR', onComplete }));
+    await waitFor(() => expect(onComplete).toHaveBeenCalled());
+
+    expect(String(onComplete.mock.calls[0][0].error)).toContain('403');
+    expect(store.getState().talentInsights.insights).toBeUndefined();
   });
 });

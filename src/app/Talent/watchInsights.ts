@@ -1,7 +1,7 @@
 import { takeEvery } from 'redux-saga/effects';
 
 import { API_ROOT, APIRoute } from '../../services/http/apiClient';
-import { serveWatcherRequest } from './serveWatcherRequest';
+import { answerOrder, serveWatcherRequest, type NumberedRequest } from './serveWatcherRequest';
 import {
   getInsightCountries,
   getInsightCountriesError,
@@ -16,37 +16,54 @@ import {
 } from './talentInsightsActions';
 import type { InsightLocation, InsightsAnswer } from './types';
 
-/** Serves every insights request as it comes; answers are applied in the order they arrive. */
+/**
+ * Serves every insights request as it comes. Each answer carries the country and range it was asked for, and
+ * an insights or history answer for an older request than the one on show is marked superseded.
+ */
 export function* watchInsights() {
-  yield takeEvery(
-    getTalentInsights.type,
-    serveWatcherRequest({
-      request: ({ country }: ReturnType<typeof getTalentInsights>) => ({
-        url: API_ROOT + APIRoute.GET_INSIGHTS,
-        method: 'get',
-        params: { country },
-      }),
-      succeeded: (_action, body: InsightsAnswer) => getTalentInsightsSuccess(body),
-      failed: getTalentInsightsError,
-      onComplete: (action) => action.onComplete,
+  const insightsAnswers = answerOrder();
+  const historyAnswers = answerOrder();
+  const serveInsights = serveWatcherRequest({
+    request: ({ action: { country } }: NumberedRequest<ReturnType<typeof getTalentInsights>>) => ({
+      url: API_ROOT + APIRoute.GET_INSIGHTS,
+      method: 'get',
+      params: { country },
     }),
-  );
-  yield takeEvery(
-    getTalentInsightMarketValueHistory.type,
-    serveWatcherRequest({
-      request: ({
+    succeeded: (request, body: InsightsAnswer) =>
+      getTalentInsightsSuccess(body, {
+        country: request.action.country,
+        superseded: insightsAnswers.isSuperseded(request),
+      }),
+    failed: getTalentInsightsError,
+    onComplete: ({ action }) => action.onComplete,
+  });
+  const serveHistory = serveWatcherRequest({
+    request: ({
+      action: { country, start, end },
+    }: NumberedRequest<ReturnType<typeof getTalentInsightMarketValueHistory>>) => ({
+      url: API_ROOT + APIRoute.GET_INSIGHTS_MARKET_VALUE_HISTORY,
+      method: 'get',
+      params: { country, start, end },
+    }),
+    succeeded: (request, body: MarketValueHistoryAnswer) => {
+      const { country, start, end } = request.action;
+      return getMarketValueHistorySuccess(body, {
         country,
         start,
         end,
-      }: ReturnType<typeof getTalentInsightMarketValueHistory>) => ({
-        url: API_ROOT + APIRoute.GET_INSIGHTS_MARKET_VALUE_HISTORY,
-        method: 'get',
-        params: { country, start, end },
-      }),
-      succeeded: (_action, body: MarketValueHistoryAnswer) => getMarketValueHistorySuccess(body),
-      failed: getMarketValueHistoryError,
-      onComplete: (action) => action.onComplete,
-    }),
+        superseded: historyAnswers.isSuperseded(request),
+      });
+    },
+    failed: getMarketValueHistoryError,
+    onComplete: ({ action }) => action.onComplete,
+  });
+  yield takeEvery(getTalentInsights.type, (action: ReturnType<typeof getTalentInsights>) =>
+    serveInsights(insightsAnswers.number(action)),
+  );
+  yield takeEvery(
+    getTalentInsightMarketValueHistory.type,
+    (action: ReturnType<typeof getTalentInsightMarketValueHistory>) =>
+      serveHistory(historyAnswers.number(action)),
   );
   yield takeEvery(
     getInsightCountries.type,

@@ -1,7 +1,7 @@
 import { takeEvery } from 'redux-saga/effects';
 
 import { API_ROOT, APIRoute } from '../../services/http/apiClient';
-import { serveWatcherRequest } from './serveWatcherRequest';
+import { answerOrder, serveWatcherRequest, type NumberedRequest } from './serveWatcherRequest';
 import {
   getNotifications,
   getNotificationsError,
@@ -26,41 +26,14 @@ const notificationsList = {
   method: 'get',
 } as const;
 
-type ListRequest = ReturnType<typeof getNotifications> | ReturnType<typeof updateNotifications>;
-
-/** A list request with its place among all list requests, loads and refreshes alike. */
-interface NumberedListRequest<A extends ListRequest> {
-  action: A;
-  number: number;
-}
-
-/**
- * Loads and refresh run side by side and may answer out of order: an answer whose request is older than the
- * one of the list on show is superseded, so an older list never replaces a newer one.
- */
-function listRequestOrder() {
-  let started = 0;
-  let shown = 0;
-  return {
-    number<A extends ListRequest>(action: A): NumberedListRequest<A> {
-      started += 1;
-      return { action, number: started };
-    },
-    isSuperseded({ number }: NumberedListRequest<ListRequest>): boolean {
-      if (number < shown) return true;
-      shown = number;
-      return false;
-    },
-  };
-}
-
 /** Serves every notification request as it comes; requests of one kind run side by side. */
 export function* watchTalentNotifications() {
-  const lists = listRequestOrder();
+  // Loads and refreshes alike replace the list.
+  const lists = answerOrder();
   const serveLoad = serveWatcherRequest({
     request: () => notificationsList,
     succeeded: (
-      request: NumberedListRequest<ReturnType<typeof getNotifications>>,
+      request: NumberedRequest<ReturnType<typeof getNotifications>>,
       body: TalentNotification[],
     ) => getNotificationsSuccess(body, lists.isSuperseded(request)),
     failed: getNotificationsError,
@@ -69,7 +42,7 @@ export function* watchTalentNotifications() {
   const serveRefresh = serveWatcherRequest({
     request: () => notificationsList,
     succeeded: (
-      request: NumberedListRequest<ReturnType<typeof updateNotifications>>,
+      request: NumberedRequest<ReturnType<typeof updateNotifications>>,
       body: TalentNotification[],
     ) => updateNotificationsSuccess(body, lists.isSuperseded(request)),
     failed: updateNotificationsError,
