@@ -64,6 +64,9 @@ jest.mock(
   '../src/services/imageUpload/fileDownload',
   () => require('./fakes/fileDownload').fakeFileDownloadModule,
 );
+jest.mock('../src/services/siteWebView/SiteWebView', () =>
+  require('../src/services/siteWebView/SiteWebView.web'),
+);
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 

@@ -34,6 +34,8 @@ export interface Config {
     /** Base of LinkedIn's REST API, whose "/v2/..." paths the contact card prefill reads. */
     linkedInApiBaseUrl: string;
   };
+  /** Base address of the public web site, under which the terms and the privacy policy lie. */
+  webSiteURL: string;
 }
 
 /** Every URL is joined with paths that begin with "/", so none may end with one. */
@@ -73,6 +75,7 @@ const config: Config = {
       'https://linkedin-api.zentravolk.test',
     ),
   },
+  webSiteURL: url(process.env.EXPO_PUBLIC_WEB_SITE_URL, 'https://www.zentravolk.test'),
 };
 
 export default config;

@@ -1,6 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 
 import { useFakeTime } from '../../test/timers';
+import { sitePageURL } from '../services/siteWebView/siteAddress';
 import { RootRoutes } from './appRouteTree';
 import { INTRO } from './IntroNavigator';
 import { ONBOARDING_STEPS } from './onboardingSteps';
@@ -78,15 +79,15 @@ describe('the sign-up stack', () => {
   });
 
   it.each([
-    [Routes.TermsAndConditions, 'TermsAndConditionsWebViewScreen'],
-    [Routes.PrivacyPolicy, 'PrivacyPolicyWebViewScreen'],
-  ])('opens %s inside it, and its back arrow returns to the sign-up screen', (route, shown) => {
+    [Routes.TermsAndConditions, '/terms'],
+    [Routes.PrivacyPolicy, '/policy'],
+  ])('opens %s inside it, and its back arrow returns to the sign-up screen', (route, page) => {
     const container = renderSignedOut();
     go(Routes.Signup, { userType: 'recruiter' });
 
     go(route);
 
-    expect(placeholderOf(shown)).toBeOnTheScreen();
+    expect(screen.UNSAFE_getByProps({ src: sitePageURL(page) })).toBeDefined();
     expect(focusedPath(container.getRootState())).toEqual([RootRoutes.Login, SIGNUP_STACK, route]);
     press('Back');
     expect(screen.getByRole('header', { name: RECRUITER_SIGNUP_TITLE })).toBeOnTheScreen();

@@ -1,9 +1,9 @@
-import SignupScreen from '../app/Login/SignupScreen/SignupScreen';
-import type { StackConfig } from './compat';
 import {
   PrivacyPolicyWebViewScreen,
   TermsAndConditionsWebViewScreen,
-} from './placeholders/screens';
+} from '../app/Account/WebViewScreens/sitePageScreen';
+import SignupScreen from '../app/Login/SignupScreen/SignupScreen';
+import type { StackConfig } from './compat';
 import { Routes } from './routes';
 import { backButtonHeaderOptions } from './stackParts';
 import { platformDefaultStackTransitionConfig } from './stackTransitions';

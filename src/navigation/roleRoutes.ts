@@ -1,20 +1,22 @@
+import { AccountScreen } from '../app/Account/AccountScreen/AccountScreen';
+import { DeactivateAccountScreen } from '../app/Account/DeactivateAccountScreen/DeactivateAccountScreen';
+import { DeleteAccountScreen } from '../app/Account/DeleteAccountScreen/DeleteAccountScreen';
+import { FAQScreen } from '../app/Account/FAQScreen/FAQScreen';
+import { NotificationSettingsScreen } from '../app/Account/NotificationSettingsScreen/NotificationSettingsScreen';
+import { SettingsScreen } from '../app/Account/SettingsScreen/SettingsScreen';
+import {
+  PrivacyPolicyWebViewScreen,
+  TermsAndConditionsWebViewScreen,
+} from '../app/Account/WebViewScreens/sitePageScreen';
 import { CategoryFilterSelectionScreen } from '../app/Feed/CategoryFilterSelectionScreen/CategoryFilterSelectionScreen';
 import type { ScreenOptions, StackRouteConfig } from './compat';
 import { navHeaderOptions } from './NavHeaderAdapter';
 import {
-  AccountScreen,
   ChatScreen,
   CollectedContactCardsScreen,
   CountrySelectionScreen,
-  DeactivateAccountScreen,
-  DeleteAccountScreen,
   EditContactCardScreen,
-  FAQScreen,
-  NotificationSettingsScreen,
-  PrivacyPolicyWebViewScreen,
-  SettingsScreen,
   ShareContactCardScreen,
-  TermsAndConditionsWebViewScreen,
   UserProfileScreen,
 } from './placeholders/screens';
 import { Routes } from './routes';

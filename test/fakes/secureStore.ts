@@ -7,6 +7,7 @@ export const SECURE_VALUE_LIMIT = 2048;
 
 const entries = new Map<string, string>();
 let failure: Error | undefined;
+let writesHeld: Promise<void> | undefined;
 
 const guard = (key: string): void => {
   if (failure) throw failure;
@@ -18,9 +19,21 @@ export const secureStoreFake = {
   failWith(error: Error | undefined): void {
     failure = error;
   },
+  /** Writes wait until the returned release is called, as a slow device's do. */
+  holdWrites(): () => void {
+    let release = (): void => undefined;
+    writesHeld = new Promise<void>((resolve) => {
+      release = () => {
+        writesHeld = undefined;
+        resolve();
+      };
+    });
+    return release;
+  },
   reset(): void {
     entries.clear();
     failure = undefined;
+    writesHeld = undefined;
   },
 };
 
@@ -31,6 +44,7 @@ export const fakeSecureStoreModule = {
   },
   async setItemAsync(key: string, value: string): Promise<void> {
     guard(key);
+    await writesHeld;
     if (value.length > SECURE_VALUE_LIMIT) {
       throw new Error(`Value for ${key} exceeds the secure storage limit`);
     }

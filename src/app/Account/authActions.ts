@@ -370,11 +370,26 @@ export function deleteProfile(): AuthThunk<Promise<void>> {
     await dispatch(deleteOwnChats());
     await userApi.deleteProfile({ accessToken });
     dispatch(profileDeleted());
-    // The tokens of a deleted account are refused everywhere, so a failed clear must not keep the session.
-    await clearTokens().catch((failure: unknown) => {
-      devLog.warn('Clearing the stored tokens failed:', failure);
-    });
-    dispatch(updateUserAuthData(SIGNED_OUT));
-    dispatch(signoutUser());
+    await endSession(dispatch);
+  };
+}
+
+/**
+ * Empties the stored tokens, waiting for it so that the next launch cannot sign in with them, then marks the
+ * session signed out and signs the user out. A failed clear is logged and does not keep the session.
+ */
+async function endSession(dispatch: AuthDispatch): Promise<void> {
+  await clearTokens().catch((failure: unknown) => {
+    devLog.warn('Clearing the stored tokens failed:', failure);
+  });
+  dispatch(updateUserAuthData(SIGNED_OUT));
+  dispatch(signoutUser());
+}
+
+/** The user's log-out; it needs no network, and the root navigator then shows the signed-out screens. */
+export function logoutUser(): AuthThunk<Promise<void>> {
+  return async (dispatch) => {
+    logEvent('profile_logout');
+    await endSession(dispatch);
   };
 }

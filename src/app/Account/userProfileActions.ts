@@ -36,6 +36,21 @@ export const updateNotificationSettings = defineAction(
   (notificationSettings?: NotificationSettings) => ({ payload: { notificationSettings } }),
 );
 
+/**
+ * Saves the whole notification settings record at the backend and stores the settings it answers. Fails when
+ * signed out or when the save fails; nothing is stored then.
+ */
+export const saveNotificationSettings =
+  (
+    notificationSettings: NotificationSettings,
+  ): ThunkAction<Promise<void>, RootState, undefined, UnknownAction> =>
+  async (dispatch, getState) => {
+    const { accessToken, userid } = getState().user.auth;
+    if (!accessToken || !userid) throw new Error('Not signed in');
+    const answer = await profileApi.updateUser(userid, { notificationSettings }, { accessToken });
+    dispatch(updateNotificationSettings(answer.notificationSettings));
+  };
+
 /** Every slice of the signed-in user returns to its initial value on this action. */
 export const signoutUserProfile = defineAction(ActionTypes.USER_PROFILE_SIGNOUT);
 

@@ -6,8 +6,6 @@ import { placeholderScreen } from './placeholderScreen';
 
 const ownHeader = { navigationOptions: { headerShown: false } };
 
-const MY_ZENTRA = 'My Zentra';
-
 // Role homes and the pages over them
 export const RecruiterTabsScreen = placeholderScreen('RecruiterTabsScreen');
 export const TalentTabsScreen = placeholderScreen('TalentTabsScreen');
@@ -26,23 +24,7 @@ export const InsightsScreen = placeholderScreen('InsightsScreen');
 export const CountrySelectorScreen = placeholderScreen('CountrySelectorScreen');
 export const DiscardPosterTutorialScreen = placeholderScreen('DiscardPosterTutorialScreen');
 
-// Settings and account
-export const SettingsScreen = placeholderScreen('SettingsScreen', {
-  header: { superTitle: MY_ZENTRA, mainTitle: 'Settings', canGoBack: true },
-});
-export const AccountScreen = placeholderScreen('AccountScreen', {
-  header: { superTitle: MY_ZENTRA, mainTitle: 'Account', canGoBack: true },
-});
-export const FAQScreen = placeholderScreen('FAQScreen', {
-  header: { superTitle: MY_ZENTRA, mainTitle: 'FAQ', canGoBack: true },
-});
-export const NotificationSettingsScreen = placeholderScreen('NotificationSettingsScreen', {
-  header: { superTitle: MY_ZENTRA, mainTitle: 'Notification Settings', canGoBack: true },
-});
-export const TermsAndConditionsWebViewScreen = placeholderScreen('TermsAndConditionsWebViewScreen');
-export const PrivacyPolicyWebViewScreen = placeholderScreen('PrivacyPolicyWebViewScreen');
-export const DeactivateAccountScreen = placeholderScreen('DeactivateAccountScreen');
-export const DeleteAccountScreen = placeholderScreen('DeleteAccountScreen');
+// Video test
 export const VideoTestScreen = placeholderScreen('VideoTestScreen');
 export const UploadVideoTestScreen = placeholderScreen('UploadVideoTestScreen');
 

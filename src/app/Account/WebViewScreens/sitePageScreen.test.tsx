@@ -1,0 +1,29 @@
+import { act, screen } from '@testing-library/react-native';
+
+import { go } from '../../../../test/appNavigation';
+import { openSignedIn } from '../../../../test/session';
+import { SEED_USER_IDS } from '../../../../mocks';
+import { Routes } from '../../../navigation/routes';
+import { recordedAnalytics } from '../../../services/analytics/analyticsSdk.web';
+import { sitePageURL } from '../../../services/siteWebView/siteAddress';
+
+describe('the terms and the privacy policy', () => {
+  it.each([
+    [SEED_USER_IDS.talent, Routes.TermsAndConditions, '/terms', 'terms_and_conditions'],
+    [SEED_USER_IDS.recruiter, Routes.PrivacyPolicy, '/policy', 'privacy_policy'],
+  ])(
+    'for %s: %s shows the page %s and logs %s on every opening',
+    async (userId, route, page, event) => {
+      const { container } = await openSignedIn(userId);
+      recordedAnalytics.reset();
+
+      go(route);
+      act(() => container.goBack());
+      go(route);
+
+      expect(screen.UNSAFE_getByProps({ src: sitePageURL(page) })).toBeDefined();
+      const events = recordedAnalytics.events().map(({ name }) => name);
+      expect(events.filter((name) => name === event)).toHaveLength(2);
+    },
+  );
+});

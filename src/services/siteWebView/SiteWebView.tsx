@@ -1,0 +1,39 @@
+import { Linking, type StyleProp, type ViewStyle } from 'react-native';
+import { WebView } from 'react-native-webview';
+import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
+
+import { devLog } from '../devLog';
+import { isOnSite } from './siteAddress';
+
+export type SiteWebViewProps = {
+  url: string;
+  style?: StyleProp<ViewStyle>;
+};
+
+/** The site's pages draw their phone layout for this class; every loaded page gets it. */
+const MARK_AS_APP_PAGE = "document.body.classList.add('ios-device'); true;";
+
+/**
+ * A page of the public web site. It stays on the site: a link elsewhere opens in the system browser, and the
+ * page gets no way to send messages to the app.
+ */
+export function SiteWebView({ url, style }: SiteWebViewProps) {
+  const staysOnSite = ({ url: next, isTopFrame }: ShouldStartLoadRequest) => {
+    if (isOnSite(next)) return true;
+    if (isTopFrame !== false) {
+      Linking.openURL(next).catch((failure: unknown) => {
+        devLog.warn('The link did not open:', failure);
+      });
+    }
+    return false;
+  };
+  return (
+    <WebView
+      source={{ uri: url }}
+      startInLoadingState
+      injectedJavaScript={MARK_AS_APP_PAGE}
+      onShouldStartLoadWithRequest={staysOnSite}
+      style={style}
+    />
+  );
+}

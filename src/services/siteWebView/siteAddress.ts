@@ -1,0 +1,19 @@
+import config from '../../config';
+
+/** A page of the public web site. */
+export const sitePageURL = (path: string): string => `${config.webSiteURL}${path}`;
+
+/** Whether the address lies under the site's base address: same origin, and inside the base path. */
+export function isOnSite(address: string, base: string = config.webSiteURL): boolean {
+  let target: URL;
+  let site: URL;
+  try {
+    target = new URL(address);
+    site = new URL(base);
+  } catch {
+    return false;
+  }
+  if (target.origin !== site.origin) return false;
+  const basePath = site.pathname.replace(/\/+$/, '');
+  return target.pathname === basePath || target.pathname.startsWith(`${basePath}/`);
+}

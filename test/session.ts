@@ -1,0 +1,30 @@
+import { db, issueTokens, SEED_USER_IDS } from '../mocks';
+import { updateUserAuthData } from '../src/app/Account/authActions';
+import { storeTokens } from '../src/app/Account/tokenStorage';
+import type { User } from '../src/app/Account/types';
+import { updateUserProfile } from '../src/app/Account/userProfileActions';
+import { Routes } from '../src/navigation/routes';
+import { go, renderAppNavigation } from './appNavigation';
+import { restoreStore } from './savedState';
+
+type SeedUserId = (typeof SEED_USER_IDS)[keyof typeof SEED_USER_IDS];
+
+/**
+ * A seeded user signed in on a restored store, with the tokens stored and the profile as the backend holds
+ * it (changed by `changes`), shown at the home of the user's role.
+ */
+export async function openSignedIn(userId: SeedUserId, changes: Partial<User> = {}) {
+  const { store } = await restoreStore();
+  const tokens = issueTokens(userId);
+  await storeTokens(tokens);
+  const seeded = db.accounts.get(userId)?.user;
+  if (!seeded) throw new Error(`No seeded user ${userId}`);
+  const profile: User = { ...structuredClone(seeded), ...changes };
+  store.dispatch(updateUserProfile(profile));
+  store.dispatch(
+    updateUserAuthData({ accessToken: tokens.accessToken, userid: userId, isAuthenticated: true }),
+  );
+  const container = renderAppNavigation(store);
+  go(profile.uiStateFlags.isRecruiter ? Routes.Recruiter : Routes.Talent);
+  return { store, container, tokens };
+}
