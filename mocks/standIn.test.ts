@@ -52,11 +52,18 @@ describe('stand-in backend', () => {
     });
   });
 
+  const NO_TOKEN = 'No authorization token was found';
   it.each([
-    ['an unknown token', 'Bearer forged', 'invalid token'],
-    ['a malformed header', 'Token abc', 'No authorization token was found'],
+    ['an unknown token', () => 'Bearer forged', 'invalid token'],
+    ['a malformed header', () => 'Token abc', NO_TOKEN],
+    // A valid token counts only in a header that is exactly "Bearer <token>".
+    ['a lower-case scheme', (token: string) => `bearer ${token}`, NO_TOKEN],
+    ['two spaces after the scheme', (token: string) => `Bearer  ${token}`, NO_TOKEN],
+    ['more after the token', (token: string) => `Bearer ${token} ${token}`, NO_TOKEN],
+    ['the token alone', (token: string) => token, NO_TOKEN],
+    ['the scheme behind another', (token: string) => `Basic Bearer ${token}`, NO_TOKEN],
   ])('answers %s with 401', async (_case, header, message) => {
-    const answer = await signin(header);
+    const answer = await signin(header(issueTokens(SEED_USER_IDS.recruiter).accessToken));
     expect(answer.status).toBe(401);
     expect(await answer.json()).toEqual({ message });
   });

@@ -38,11 +38,11 @@ describe('OverlayColor', () => {
 });
 
 describe('ColorLabel', () => {
-  it('reports its colour when pressed', () => {
+  it('draws its stops as a gradient and reports them when pressed', () => {
     const onSelect = jest.fn();
     render(<ColorLabel backgroundColor={['#000000', '#FFFFFF']} onSelect={onSelect} />);
+    expect(gradient()).toMatchObject({ colors: ['#000000', '#FFFFFF'] });
     fireEvent.press(screen.getByRole('button'));
     expect(onSelect).toHaveBeenCalledWith(['#000000', '#FFFFFF']);
-    expect(gradient()).toBeDefined();
   });
 });

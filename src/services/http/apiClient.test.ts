@@ -96,7 +96,10 @@ describe('defaultOnCompleteCall', () => {
     ]);
   });
 
-  it('does nothing without a callback', () => {
-    expect(() => defaultOnCompleteCall(undefined, ['a'])).not.toThrow();
+  it.each([
+    ['an answer', ['a'], undefined],
+    ['a failure', undefined, new Error('offline')],
+  ])('drops %s without a callback, throwing nothing', (_case, data, error) => {
+    expect(() => defaultOnCompleteCall(undefined, data, error)).not.toThrow();
   });
 });

@@ -207,6 +207,13 @@ describe('handlePushNotificationAction', () => {
       [],
       false,
     ],
+    [
+      'an interest whose post id is not a whole number',
+      { type: 'interested', profile_id: '4.2' },
+      true,
+      [],
+      false,
+    ],
     ['an unknown type', { type: 'weekly_digest' }, false, [], false],
     ['a notification without data', undefined, false, [], false],
   ])('%s', async (_case, data, isRecruiter, expected, openedChat) => {
