@@ -38,6 +38,17 @@ describe('chunkedSecureStorage', () => {
     expect(secureStoreFake.entries.size).toBe(2);
   });
 
+  it('fails to read a value one of whose parts is missing, rather than answer it shortened', async () => {
+    await chunkedSecureStorage.setItem('profile', big);
+    const parts = [...secureStoreFake.entries.keys()].filter((key) => key.startsWith('profile.'));
+    expect(parts.length).toBeGreaterThan(2);
+    secureStoreFake.entries.delete(parts[1]);
+
+    await expect(chunkedSecureStorage.getItem('profile')).rejects.toThrow(
+      'The secure entry is missing a part',
+    );
+  });
+
   it('still reads the previous value when a write stops before it is complete', async () => {
     await chunkedSecureStorage.setItem('profile', 'first');
     const write = secureStorage.setItem;

@@ -6,6 +6,7 @@ import { SECURE_VALUE_LIMIT, secureStoreFake } from '../../test/fakes/secureStor
 import { restoreStore, SAVED_STATE_KEY, savedVersion, writeSavedTree } from '../../test/savedState';
 import { updateUserAuthData } from '../app/Account/authActions';
 import { updateUserProfile } from '../app/Account/userProfileActions';
+import { chunkedSecureStorage } from './chunkedSecureStorage';
 import { rootReducer } from './rootReducer';
 
 const LINKEDIN_TOKEN = 'li-provider-token-5b1e';
@@ -105,4 +106,75 @@ describe('the saved state', () => {
       expect(JSON.parse(saved._persist)).toEqual({ version: 7, rehydrated: true });
     },
   );
+});
+
+describe('restoring the saved state', () => {
+  const initial = rootReducer(undefined, { type: 'probe' });
+
+  it('lays a saved part of the configuration over the initial fields beside it', async () => {
+    const matches = { total: 1, results: [] };
+    await writeSavedTree({ ...savedVersion(7), configuration: { talent: { matches } } });
+
+    const { store } = await restoreStore();
+
+    expect(store.getState().configuration).toEqual({
+      ...initial.configuration,
+      talent: { ...initial.configuration.talent, matches },
+    });
+  });
+
+  it('leaves the initial slice where a saved value is not a record', async () => {
+    await writeSavedTree({
+      ...savedVersion(7),
+      feed: 'tutorialShown',
+      contactCard: [{ id: 'cc-1' }],
+      configuration: { recruiter: 5 },
+      explore: { posts: [explorePost], loading: false },
+    });
+
+    const { store } = await restoreStore();
+    const state = store.getState();
+
+    expect(state.feed).toEqual(initial.feed);
+    expect(state.contactCard).toEqual(initial.contactCard);
+    expect(state.configuration.recruiter).toEqual(initial.configuration.recruiter);
+    expect(state.explore.posts).toEqual([explorePost]);
+  });
+
+  it('reads no user slice from the plain key-value entry', async () => {
+    const planted = { accessToken: 'planted', userid: 'u-planted', isAuthenticated: true };
+    await writeSavedTree({ ...savedVersion(7), user: { auth: planted } });
+
+    const { store } = await restoreStore();
+
+    expect(store.getState().user).toEqual(initial.user);
+  });
+});
+
+describe('the secure copy of the session', () => {
+  const secureSession = async (): Promise<unknown> => {
+    const text = await chunkedSecureStorage.getItem(`${SAVED_STATE_KEY}.user`);
+    // The persistence library hands each slice over as JSON text, which the secure copy keeps as it is.
+    return text === null ? null : JSON.parse(JSON.parse(text)).auth;
+  };
+
+  it('follows a refreshed token and a new sign-in, and is written anew after the saved entry was removed', async () => {
+    const { store, persistor } = await restoreStore();
+    const signIn = async (userid: string, accessToken: string) => {
+      store.dispatch(updateUserAuthData({ userid, accessToken, isAuthenticated: true }));
+      await persistor.flush();
+    };
+
+    await signIn(SEED_USER_IDS.talent, 'token-1');
+    expect(await secureSession()).toMatchObject({ accessToken: 'token-1' });
+    await signIn(SEED_USER_IDS.talent, 'token-2');
+    expect(await secureSession()).toMatchObject({ accessToken: 'token-2' });
+    await signIn(SEED_USER_IDS.recruiter, 'token-3');
+    expect(await secureSession()).toMatchObject({ userid: SEED_USER_IDS.recruiter });
+
+    await persistor.purge();
+    expect(await secureSession()).toBeNull();
+    await signIn(SEED_USER_IDS.recruiter, 'token-3');
+    expect(await secureSession()).toMatchObject({ accessToken: 'token-3' });
+  });
 });

@@ -226,8 +226,13 @@ describe('signinUser', () => {
   it('writes the tokens it is given before anything reads them back', async () => {
     const { store } = await prepare(anna);
     const fresh = issueTokens(anna);
+    const signinRequest = holdRequests({ url: '/v1/signin' });
 
-    await store.dispatch(signinUser({ tosAccepted: true }, fresh));
+    const signingIn = store.dispatch(signinUser({ tosAccepted: true }, fresh));
+    await signinRequest.arrived;
+    expect(await getStoredTokens()).toEqual(fresh);
+    signinRequest.release();
+    await signingIn;
 
     expect(await getStoredTokens()).toEqual(fresh);
     const [profiles] = recordedRequests({ method: 'GET', path: '/v3/profiles' });
@@ -237,8 +242,10 @@ describe('signinUser', () => {
     });
   });
 
-  it('signs in with the stored tokens when none are passed, and completes without a result with none stored', async () => {
+  it('signs in with the stored tokens when none are passed, and completes without a result without both stored', async () => {
     const { store } = await prepare();
+    await expect(store.dispatch(signinUser({}))).resolves.toBeUndefined();
+    await storeTokens({ accessToken: issueTokens(anna).accessToken, refreshToken: '' });
     await expect(store.dispatch(signinUser({}))).resolves.toBeUndefined();
     expect(recordedRequests()).toEqual([]);
 
@@ -316,6 +323,23 @@ describe('signinUser', () => {
       expect(store.getState().user.profile.id).toBe(mira);
     },
   );
+
+  it('lets a log-out end a launch sign-in that answers after it: the user stays signed out', async () => {
+    const { store } = await prepare(anna);
+    const launchAnswer = holdRequests({ url: '/v1/signin' });
+    const launchSignin = store.dispatch(initializeApp()).catch(() => undefined);
+    await launchAnswer.arrived;
+
+    await clearTokens();
+    store.dispatch(updateUserAuthData(SIGNED_OUT));
+    store.dispatch(signoutUser());
+    launchAnswer.release();
+    await launchSignin;
+    await settle();
+
+    expect(store.getState().user.auth).toMatchObject(SIGNED_OUT);
+    expect(store.getState().user.profile.id).toBeUndefined();
+  });
 });
 
 describe('signoutUser', () => {

@@ -117,6 +117,10 @@ describe('token refresh on the shared client', () => {
   describe.each([
     ['another host', 'https://places.example.test/maps/api/place/details/json'],
     ['a path beside the base path', `${new URL(backendUrl('')).origin}/apiary/v1/items`],
+    [
+      "another host under the backend's path",
+      `https://elsewhere.example.test${new URL(backendUrl('/v1/users/blocked')).pathname}`,
+    ],
   ])('a request to %s', (_case, url) => {
     const seen: (string | null)[] = [];
     beforeEach(() => {
