@@ -69,6 +69,7 @@ const completions7: Completions = {
     refreshing: false,
     listVersion: 0,
   }),
+  explore: () => ({ posts: [], loading: false, likesCounted: { job: [], branding: [] } }),
   likeCache: () => ({ likedIds: [], brandingLikedIds: [] }),
   interestedCache: () => ({ local: [], brandingLocal: [], remote: [], posts: {}, loading: false }),
   feed: () => ({

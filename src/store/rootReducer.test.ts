@@ -85,7 +85,7 @@ describe('a sign-out', () => {
     categoryFilters: { user: ['18a748bf-5b6d-4219-8443-af73ae3ef559'], branding: ['tag'] },
     brandingPosts: { posts: [post] },
     interestedCache: { ...initial.interestedCache, local: [41], loading: true },
-    explore: { posts: [], loading: true },
+    explore: { ...initial.explore, loading: true },
   };
   const signedOut = rootReducer(signedIn, signoutUserProfile());
 

@@ -92,6 +92,7 @@ describe('get', () => {
         expect.objectContaining({ id: SEED_EXPLORE_POST_IDS.northlakeBranding, type: 'branding' }),
       ],
       loading: false,
+      likesCounted: { job: [], branding: [] },
     });
   });
 
@@ -202,7 +203,7 @@ describe('overlapping loads', () => {
 
     older.release();
     await olderLoad;
-    expect(store.getState().explore).toEqual({ posts: [], loading: true });
+    expect(store.getState().explore).toMatchObject({ posts: [], loading: true });
 
     newest.release();
     await newestLoad;

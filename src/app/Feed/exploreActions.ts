@@ -16,9 +16,17 @@ export const exploreContentStarted = defineAction(ActionTypes.GET_EXPLORE_CONTEN
   payload: { loading: true },
 }));
 
+/** The likes of the user that the backend's counts of a load already hold: those made before it was asked. */
+export interface LikesCounted {
+  job: number[];
+  branding: number[];
+}
+
 export const exploreContentReceived = defineAction(
   ActionTypes.GET_EXPLORE_CONTENT_SUCCESS,
-  (posts: ExplorePost[]) => ({ payload: { posts, loading: false } }),
+  (posts: ExplorePost[], likesCounted: LikesCounted) => ({
+    payload: { posts, loading: false, likesCounted },
+  }),
 );
 
 export const exploreContentFailed = defineAction(ActionTypes.GET_EXPLORE_CONTENT_FAILED, () => ({
@@ -49,10 +57,12 @@ export const get =
     if (!query) return;
     newestLoad += 1;
     const load = newestLoad;
+    const { likedIds, brandingLikedIds } = getState().likeCache;
+    const likesCounted = { job: likedIds, branding: brandingLikedIds };
     dispatch(exploreContentStarted());
     try {
       const posts = await exploreApi.get(query.country, query.categories, query.accessToken);
-      if (load === newestLoad) dispatch(exploreContentReceived(posts));
+      if (load === newestLoad) dispatch(exploreContentReceived(posts, likesCounted));
     } catch {
       if (load === newestLoad) dispatch(exploreContentFailed());
     }

@@ -4,15 +4,22 @@ import {
   exploreContentFailed,
   exploreContentReceived,
   exploreContentStarted,
+  type LikesCounted,
 } from './exploreActions';
 import type { ExplorePost } from './types';
 
 export interface ExploreState {
   posts: ExplorePost[];
   loading: boolean;
+  /** The user's likes that the like counts of `posts` already hold. */
+  likesCounted: LikesCounted;
 }
 
-export const initialExplore: ExploreState = { posts: [], loading: false };
+export const initialExplore: ExploreState = {
+  posts: [],
+  loading: false,
+  likesCounted: { job: [], branding: [] },
+};
 
 const EXPLORE_CHANGES = [exploreContentStarted, exploreContentReceived, exploreContentFailed];
 

@@ -16,3 +16,16 @@ export const isMarkedHere = (cache: InterestedCacheState, id: number, kind: Post
 export const isInterested = (cache: InterestedCacheState, id: number, kind: PostKind): boolean =>
   isMarkedHere(cache, id, kind) ||
   cache.remote.some((mark) => (kind === 'branding' ? mark.brandingPostId : mark.jobPostId) === id);
+
+/**
+ * The like count a card shows: the backend's count, with the user's own like added only when the count does
+ * not hold it yet, and taken off when the user has since taken back a like that it holds.
+ */
+export function shownLikeCount(
+  likeCount: number | undefined,
+  liked: boolean,
+  countedByBackend: boolean,
+): number {
+  const own = (liked ? 1 : 0) - (countedByBackend ? 1 : 0);
+  return Math.max(0, (likeCount ?? 0) + own);
+}

@@ -19,7 +19,8 @@ export interface BrandingPost {
   id?: number;
   userId: string;
   type: 'branding';
-  likeCount: number;
+  /** Likes received; a listed post without it counts 0. */
+  likeCount?: number;
   categories: BrandingPostCategory[];
   content: BrandingPostContent;
   createdAt?: string;

@@ -18,6 +18,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { nativeDriver } from '../animation';
 import { dynamic, styles } from './styles';
 
 /** A drag longer than this, in points, turns the page; one exactly this long springs back. */
@@ -75,7 +76,7 @@ export function VerticalPager<Item>({
       duration: FADE_MS,
       delay: FADE_DELAY_MS,
       easing: Easing.inOut(Easing.quad),
-      useNativeDriver: Platform.OS !== 'web',
+      useNativeDriver: nativeDriver,
     }).start();
     return () => {
       mounted.current = false;
