@@ -5,7 +5,9 @@ import type { FirebaseAuthentication } from '../src/services/firebase/auth';
  * makes that user the device's signed-in user, and the callable functions act for that user.
  */
 export class InMemoryFirebaseAuth implements FirebaseAuthentication {
-  private customTokens = new Map<string, string>();
+  /** `customTokens` is shared by the devices of one backend: a token issued for one works on any. */
+  constructor(private readonly customTokens = new Map<string, string>()) {}
+
   private signedInUserId: string | null = null;
   private failure: Error | undefined;
   private issued = 0;
@@ -41,6 +43,11 @@ export class InMemoryFirebaseAuth implements FirebaseAuthentication {
   /** Makes every later sign-in and sign-out fail with the error, until called without one. */
   failWith(error?: Error): void {
     this.failure = error;
+  }
+
+  /** Another device of the same backend, with a sign-in of its own. */
+  anotherDevice(): InMemoryFirebaseAuth {
+    return new InMemoryFirebaseAuth(this.customTokens);
   }
 
   reset(): void {

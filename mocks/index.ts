@@ -6,6 +6,7 @@ import { resetFailures } from './failures';
 import { firebaseAuthStandIn } from './firebaseAuth';
 import { resetContactCards } from './handlers/contactCards';
 import { resetLinkedInMembers } from './handlers/linkedIn';
+import { resetMessageNotices } from './handlers/messages';
 import { resetNotifications } from './handlers/notifications';
 import { realtimeDatabase } from './realtimeDatabase';
 import { resetRequestLog } from './requestLog';
@@ -28,6 +29,7 @@ export function resetStandIn(): void {
   resetContactCards();
   resetNotifications();
   resetLinkedInMembers();
+  resetMessageNotices();
   realtimeDatabase.reset();
   firebaseAuthStandIn.reset();
   callableFunctionsStandIn.reset();

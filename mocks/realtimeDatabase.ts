@@ -9,6 +9,7 @@ import {
   type RealtimeDatabase,
   type Unsubscribe,
 } from '../src/services/firebase/realtimeDatabase';
+import { mayRead, mayWrite } from './databaseRules';
 
 /**
  * Stored form, as the real database keeps it: no nulls, no empty objects, lists as objects keyed by index.
@@ -184,9 +185,23 @@ export class InMemoryRealtimeDatabase implements RealtimeDatabase {
   }
 
   push(path: string, value: DatabaseValue): PushedChild {
-    this.pushCount += 1;
-    const key = `-${this.pushCount.toString(36).padStart(19, '0')}`;
+    const key = this.nextPushKey();
     return { key, written: this.set(`${path}/${key}`, value) };
+  }
+
+  serverTime(): number {
+    return Date.now();
+  }
+
+  /** A new key that sorts after every key given before. */
+  nextPushKey(): string {
+    this.pushCount += 1;
+    return `-${this.pushCount.toString(36).padStart(19, '0')}`;
+  }
+
+  /** A client signed in as whoever `signedInUser` names, held to the security rules. */
+  connectionAs(signedInUser: SignedInUser): RealtimeDatabase {
+    return new RulesCheckedConnection(this, signedInUser);
   }
 
   remove(path: string): Promise<void> {
@@ -284,6 +299,72 @@ export class InMemoryRealtimeDatabase implements RealtimeDatabase {
     } finally {
       this.raising = false;
     }
+  }
+}
+
+/** Who a client is signed in as; null while it is signed out. */
+export type SignedInUser = () => string | null;
+
+const permissionDenied = (): Error => new Error('PERMISSION_DENIED: Permission denied');
+
+/**
+ * One client of the database, as a device's app reaches it: each read, listener and write is checked by the
+ * security rules against the user the client is signed in as at that moment. A refused write changes nothing
+ * and fails; a refused listener never fires.
+ */
+class RulesCheckedConnection implements RealtimeDatabase {
+  constructor(
+    private readonly database: InMemoryRealtimeDatabase,
+    private readonly signedInUser: SignedInUser,
+  ) {}
+
+  set(path: string, value: DatabaseValue): Promise<void> {
+    return this.checked([[path, value]], () => this.database.set(path, value));
+  }
+
+  update(path: string, values: Record<string, DatabaseValue>): Promise<void> {
+    const writes = Object.entries(values).map(([key, value]): [string, DatabaseValue] => [
+      `${path}/${key}`,
+      value,
+    ]);
+    return this.checked(writes, () => this.database.update(path, values));
+  }
+
+  push(path: string, value: DatabaseValue): PushedChild {
+    const key = this.database.nextPushKey();
+    return { key, written: this.set(`${path}/${key}`, value) };
+  }
+
+  remove(path: string): Promise<void> {
+    return this.set(path, null);
+  }
+
+  serverTime(): number {
+    return this.database.serverTime();
+  }
+
+  get(path: string, order?: ChildQuery): Promise<DatabaseSnapshot> {
+    if (!mayRead(this.signedInUser(), keysOf(path))) return Promise.reject(permissionDenied());
+    return this.database.get(path, order);
+  }
+
+  onChild(
+    event: ChildEvent,
+    path: string,
+    listener: (child: DatabaseChild) => void,
+    order?: ChildQuery,
+  ): Unsubscribe {
+    if (!mayRead(this.signedInUser(), keysOf(path))) return () => undefined;
+    return this.database.onChild(event, path, listener, order);
+  }
+
+  /** Every path of one write is checked before any is applied, as a multi-path update is. */
+  private checked(writes: [string, DatabaseValue][], apply: () => Promise<void>): Promise<void> {
+    const userId = this.signedInUser();
+    const allowed = writes.every(([path, value]) =>
+      mayWrite(userId, keysOf(path), this.database.valueAt(path), fromNode(toNode(value))),
+    );
+    return allowed ? apply() : Promise.reject(permissionDenied());
   }
 }
 

@@ -1,4 +1,5 @@
 /** Test fixture: conversations written into the stand-in's realtime database as two users' app would. */
+import { firebaseAuthStandIn } from '../mocks/firebaseAuth';
 import { realtimeDatabase } from '../mocks/realtimeDatabase';
 import { generateConversationId } from '../src/app/Chat/chatUtils';
 
@@ -70,4 +71,9 @@ export async function seedConversation(
     }
   }
   return { id, messageIds };
+}
+
+/** Signs this device in to Firebase as the user, as the app's chat sign-in does. */
+export async function signInToFirebase(userId: string): Promise<void> {
+  await firebaseAuthStandIn.signInWithCustomToken(firebaseAuthStandIn.issueCustomToken(userId));
 }

@@ -14,6 +14,7 @@ import { identityUserInfoHandlers } from './identityUserInfo';
 import { linkedInHandlers } from './linkedIn';
 import { insightHandlers } from './insights';
 import { matchHandlers } from './matches';
+import { messageHandlers } from './messages';
 import { notificationHandlers } from './notifications';
 import { profileHandlers } from './profiles';
 import { reactionHandlers } from './reactions';
@@ -48,4 +49,5 @@ export const handlers = [
   ...linkedInHandlers,
   ...reactionHandlers,
   ...brandingPostHandlers,
+  ...messageHandlers,
 ];

@@ -4,7 +4,7 @@ import { firebaseAuthStandIn } from '../../mocks/firebaseAuth';
 import { realtimeDatabase } from '../../mocks/realtimeDatabase';
 import { settle } from '../../test/timers';
 import { generateConversationId, TEAM_ZENTRAVOLK_USER_ID } from '../app/Chat/chatUtils';
-import { seedConversation, writeMessage } from '../../test/conversations';
+import { seedConversation, signInToFirebase, writeMessage } from '../../test/conversations';
 import type { Message } from '../app/Chat/types';
 import * as chatService from './chatService';
 
@@ -61,16 +61,18 @@ describe('chat service', () => {
   });
 
   describe('getConversations', () => {
-    it('answers the empty list for a user without conversations and when a read fails', async () => {
+    it('answers the empty list for a user without conversations, and fails when a read fails', async () => {
+      await signInToFirebase(anna);
       expect(await chatService.getConversations(anna)).toEqual([]);
 
       await seedConversation({ users: [anna, mira] });
-      realtimeDatabase.failWith(new Error('permission_denied'));
-      expect(await chatService.getConversations(anna)).toEqual([]);
+      realtimeDatabase.failWith(new Error('network'));
+      await expect(chatService.getConversations(anna)).rejects.toThrow('network');
     });
 
     it('reads a copy without messages as read, with no card shares and the post it began from', async () => {
       const { id } = await seedConversation({ users: [anna, mira] });
+      await signInToFirebase(mira);
 
       expect(await chatService.getConversations(mira)).toEqual([
         {
@@ -94,6 +96,8 @@ describe('chat service', () => {
       );
       return { delivered, result };
     };
+
+    beforeEach(() => signInToFirebase(anna));
 
     it('registers one listener per conversation until it is removed', async () => {
       const { id } = await seedConversation({ users: [anna, mira] });

@@ -3,6 +3,7 @@
  * messages of the realtime database with their listeners, and the callable functions. It hands back plain
  * records and never touches the store.
  */
+import { getAccessToken } from '../app/Account/tokenStorage';
 import { generateConversationId } from '../app/Chat/chatUtils';
 import type {
   AssociatedPoster,
@@ -102,7 +103,23 @@ function messageOf(id: string, value: DatabaseValue, conversationId?: string): M
   return message;
 }
 
-const copiesPath = (userId: string): string => databasePath('conversations', userId);
+/** User ids as the backend gives them: letters, digits, "_" and "-". */
+const USER_ID = /^[A-Za-z0-9_-]{1,128}$/;
+
+/** A user id checked before it goes into a database path or a conversation id; anything else is refused. */
+export function checkedUserId(userId: string): string {
+  if (typeof userId !== 'string' || !USER_ID.test(userId)) {
+    throw new Error('Not a user id');
+  }
+  return userId;
+}
+
+const conversationIdOf = (userId: string, otherUserId: string): string =>
+  generateConversationId(checkedUserId(userId), checkedUserId(otherUserId));
+
+const copiesPath = (userId: string): string => databasePath('conversations', checkedUserId(userId));
+const copyPath = (userId: string, conversationId: string, ...below: string[]): string =>
+  databasePath('conversations', checkedUserId(userId), conversationId, ...below);
 const messagesPath = (conversationId: string): string => databasePath('messages', conversationId);
 
 /** The conversation subscriptions and, by conversation id, the message listeners of this process. */
@@ -148,30 +165,29 @@ export function signout(after: Promise<unknown> = Promise.resolve()): Promise<vo
   return ending;
 }
 
-/** Every conversation of the user with its messages, oldest first; any failed read gives the empty list. */
+/**
+ * Every conversation of the user with its messages, oldest first; a user without any gets the empty list. A
+ * failed read fails, so that the caller can keep what it holds and read again.
+ */
 export async function getConversations(userId: string): Promise<Conversation[]> {
-  try {
-    const copies = await database.get(copiesPath(userId));
-    return await Promise.all(
-      copies.children.map(async ({ key, value }): Promise<Conversation> => {
-        const copy = copyFieldsOf(value);
-        const read = await database.get(messagesPath(key), { orderByChild: 'timestamp' });
-        const messages = read.children.map((child) => messageOf(child.key, child.value, key));
-        const last = messages.at(-1);
-        return {
-          id: key,
-          users: copy.users ?? [],
-          timestampStarted: copy.timestampStarted ?? 0,
-          associatedPosters: copy.associatedPosters ?? [],
-          contactCardSharedBy: copy.contactCardSharedBy ?? [],
-          hasUnreadMessages: last !== undefined && last.id !== readMarkOf(value),
-          messages,
-        };
-      }),
-    );
-  } catch {
-    return [];
-  }
+  const copies = await database.get(copiesPath(userId));
+  return Promise.all(
+    copies.children.map(async ({ key, value }): Promise<Conversation> => {
+      const copy = copyFieldsOf(value);
+      const read = await database.get(messagesPath(key), { orderByChild: 'timestamp' });
+      const messages = read.children.map((child) => messageOf(child.key, child.value, key));
+      const last = messages.at(-1);
+      return {
+        id: key,
+        users: copy.users ?? [],
+        timestampStarted: copy.timestampStarted ?? 0,
+        associatedPosters: copy.associatedPosters ?? [],
+        contactCardSharedBy: copy.contactCardSharedBy ?? [],
+        hasUnreadMessages: last !== undefined && last.id !== readMarkOf(value),
+        messages,
+      };
+    }),
+  );
 }
 
 /**
@@ -204,7 +220,7 @@ export function listenToMessages(
   startKey: string | undefined,
   callback: (conversationId: string, message: Message) => void,
 ): string | false {
-  const conversationId = generateConversationId(userId, otherUserId);
+  const conversationId = conversationIdOf(userId, otherUserId);
   if (messageListeners.has(conversationId)) return false;
   const stop = database.onChild(
     'child_added',
@@ -217,11 +233,108 @@ export function listenToMessages(
 }
 
 export function unlistenToMessages(userId: string, otherUserId: string): string {
-  const conversationId = generateConversationId(userId, otherUserId);
+  const conversationId = conversationIdOf(userId, otherUserId);
   messageListeners.get(conversationId)?.();
   messageListeners.delete(conversationId);
   return conversationId;
 }
+
+/**
+ * Starts the conversation of the two users: both copies get the users, the start time and the post. Copies
+ * that exist already keep their read marks and card shares. The own copy is written first; when that fails
+ * the other is not written.
+ */
+export async function startConversation(
+  userId: string,
+  otherUserId: string,
+  posterId: number,
+): Promise<Conversation> {
+  const id = conversationIdOf(userId, otherUserId);
+  const timestampStarted = database.serverTime();
+  const started = {
+    users: [userId, otherUserId],
+    timestampStarted,
+    associatedPosters: [{ timestampStarted, posterId }],
+  };
+  await database.update(copyPath(userId, id), started);
+  await database.update(copyPath(otherUserId, id), started);
+  return { id, ...started, hasUnreadMessages: false, messages: [] };
+}
+
+export interface ChatMessageToSend {
+  fromUserId: string;
+  toUserId: string;
+  text: string;
+  fromUserNameForPushNotification?: string;
+}
+
+export interface SentChatMessage {
+  message: Message;
+  /** Settles when the database has taken the message; fails when it refuses it. */
+  written: Promise<void>;
+}
+
+/**
+ * Writes a new message. Once the database has taken it, the sender's read mark and the receiver's push are
+ * started, neither waited for; their failures are not reported. Answers nothing when no key was given.
+ */
+export function sendChatMessage(toSend: ChatMessageToSend): SentChatMessage | undefined {
+  const { fromUserId, toUserId, text, fromUserNameForPushNotification } = toSend;
+  const conversationId = conversationIdOf(fromUserId, toUserId);
+  const timestamp = database.serverTime();
+  const fields: { [key: string]: DatabaseValue } = { text, timestamp, fromUserId, toUserId };
+  if (fromUserNameForPushNotification !== undefined) {
+    fields.fromUserNameForPushNotification = fromUserNameForPushNotification;
+  }
+  const pushed = database.push(messagesPath(conversationId), fields);
+  const { key } = pushed;
+  if (key === null) return undefined;
+  // A message the database refuses is neither marked read nor announced to the receiver.
+  pushed.written.then(
+    () => {
+      markMessagesReadUpto(fromUserId, toUserId, key).catch(() => undefined);
+      notifyMessageSent(toUserId, key).catch(() => undefined);
+    },
+    () => undefined,
+  );
+  return {
+    message: { id: key, conversationId, text, timestamp, fromUserId, toUserId },
+    written: pushed.written,
+  };
+}
+
+/** Adds the own id to the card shares of the own copy, then of the other's. */
+export async function shareContactCard(userId: string, otherUserId: string): Promise<void> {
+  const id = conversationIdOf(userId, otherUserId);
+  for (const owner of [userId, otherUserId]) {
+    await database.push(copyPath(owner, id, 'contactCardSharedBy'), userId).written;
+  }
+}
+
+/** Marks the conversation read up to the message in the own copy, then tells the backend. */
+export async function markMessagesReadUpto(
+  userId: string,
+  otherUserId: string,
+  messageId: string,
+): Promise<string> {
+  const id = conversationIdOf(userId, otherUserId);
+  await database.set(copyPath(userId, id, 'readUptoMessageId'), messageId);
+  await reportMessagesSeen(messageId);
+  return id;
+}
+
+/** The backend's side of the chat, with the token that the token refresh keeps. */
+async function postToBackend(path: string, body: Record<string, string>): Promise<unknown> {
+  const accessToken = await getAccessToken();
+  return bodyOf(httpClient.post(backendUrl(path), body, { headers: bearerHeaders(accessToken) }));
+}
+
+/** Asks the backend to tell the receiver about the message. */
+const notifyMessageSent = (toUser: string, messageId: string): Promise<unknown> =>
+  postToBackend('/v1/messages/', { toUser, messageId });
+
+const reportMessagesSeen = (latestMessageId: string): Promise<unknown> =>
+  postToBackend('/v1/messages/seen', { latestMessageId });
 
 /** The support team greets the user in a chat; a failure is only logged. */
 export async function accountWelcomeSupportMessage(isRecruiter = false): Promise<void> {

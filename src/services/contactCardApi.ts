@@ -1,7 +1,7 @@
 /** The contact card resource of the backend. Tokens come from the callers. */
 import { isAxiosError } from 'axios';
 
-import type { ContactCardData } from '../app/Chat/types';
+import type { CollectedContactCard, ContactCardData } from '../app/Chat/types';
 import type { Credentials } from './userApi';
 import { httpClient } from './http/client';
 import { backendUrl, bearerHeaders, bodyOf, messageOnly, pathSegment } from './http/rest';
@@ -30,6 +30,47 @@ export const getOthersContactCard = (
 ): Promise<ContactCardData> =>
   bodyOf(
     httpClient.get<ContactCardData>(backendUrl(`${CONTACT_CARD_PATH}/${pathSegment(userId)}`), {
+      headers: bearerHeaders(accessToken),
+    }),
+  );
+
+export const createContactCard = (
+  accessToken: string,
+  card: ContactCardData,
+): Promise<ContactCardData> =>
+  bodyOf(
+    httpClient.post<ContactCardData>(backendUrl(CONTACT_CARD_PATH), card, {
+      headers: bearerHeaders(accessToken),
+    }),
+  );
+
+export const editContactCard = (
+  accessToken: string,
+  cardId: string,
+  card: ContactCardData,
+): Promise<ContactCardData> =>
+  bodyOf(
+    httpClient.put<ContactCardData>(
+      backendUrl(`${CONTACT_CARD_PATH}/${pathSegment(cardId)}`),
+      card,
+      { headers: bearerHeaders(accessToken) },
+    ),
+  );
+
+/** Shares the own card with the user; the answer is not used. */
+export const shareContactCard = (accessToken: string, toUser: string): Promise<unknown> =>
+  bodyOf(
+    httpClient.post(
+      backendUrl(`${CONTACT_CARD_PATH}/sharedrelations`),
+      { toUser },
+      { headers: bearerHeaders(accessToken) },
+    ),
+  );
+
+/** The cards other users shared with this user, in the server's order. */
+export const getCollectedContactCards = (accessToken: string): Promise<CollectedContactCard[]> =>
+  bodyOf(
+    httpClient.get<CollectedContactCard[]>(backendUrl(`${CONTACT_CARD_PATH}/shared`), {
       headers: bearerHeaders(accessToken),
     }),
   );

@@ -1,6 +1,7 @@
 import type { UnknownAction } from 'redux';
 
 import { signoutUserProfile } from '../Account/userProfileActions';
+import { updatedBlockedUsers } from './blockedUsersActions';
 
 export interface BlockedUsersState {
   /** Users this user has blocked. */
@@ -17,5 +18,13 @@ export function blockedUsersReducer(
   action: UnknownAction,
 ): BlockedUsersState {
   if (signoutUserProfile.match(action)) return initialBlockedUsers;
+  if (updatedBlockedUsers.match(action)) {
+    // A list the answer leaves out keeps its value.
+    const { blocked, blocking } = action.payload.blockedUsers;
+    return {
+      blocked: Array.isArray(blocked) ? blocked : state.blocked,
+      blocking: Array.isArray(blocking) ? blocking : state.blocking,
+    };
+  }
   return state;
 }

@@ -10,7 +10,12 @@ import { signoutUserProfile, updateUserProfile } from '../Account/userProfileAct
 import { deleteOwnChats, firebaseConfigure, firebaseSignin } from './chatActions';
 import { initialChat } from './chatReducer';
 import { AppReservedMessages } from './chatUtils';
-import { seedConversation, STARTED_AT, writeMessage } from '../../../test/conversations';
+import {
+  seedConversation,
+  signInToFirebase,
+  STARTED_AT,
+  writeMessage,
+} from '../../../test/conversations';
 
 const {
   talent: anna,
@@ -22,8 +27,9 @@ const {
 type Store = Awaited<ReturnType<typeof restoreStore>>['store'];
 
 /** Mira signed in, her token stored for the card reads. */
-async function miraStore(): Promise<Store> {
+async function miraStore({ firebase = true } = {}): Promise<Store> {
   const { store } = await restoreStore();
+  if (firebase) await signInToFirebase(mira);
   await storeTokens(issueTokens(mira));
   store.dispatch(updateUserProfile({ id: mira, uiStateFlags: { isRecruiter: true } }));
   return store;
@@ -64,7 +70,7 @@ describe('firebaseConfigure', () => {
       messages: [{ from: tomas, text: 'Hey' }],
     });
     const empty = await seedConversation({ users: [mira, elina] });
-    await realtimeDatabase.set(`conversations/${mira}/a:b`, { readUptoMessageId: 'k' });
+    await realtimeDatabase.set(`conversations/${mira}/${mira}:u-gone`, { readUptoMessageId: 'k' });
 
     const store = await configured();
 
@@ -163,7 +169,7 @@ describe('firebaseConfigure', () => {
 
 describe('firebaseSignin', () => {
   it('signs the device in to Firebase as the token’s user', async () => {
-    const store = await miraStore();
+    const store = await miraStore({ firebase: false });
 
     await store.dispatch(firebaseSignin(issueTokens(mira).accessToken));
 
@@ -178,7 +184,7 @@ describe('firebaseSignin', () => {
     ['Firebase refuses the token', () => firebaseAuthStandIn.failWith(new Error('auth/network'))],
   ])('completes when %s and logs the message alone', async (_case, arrange) => {
     const warnings = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    const store = await miraStore();
+    const store = await miraStore({ firebase: false });
     const { accessToken } = issueTokens(mira);
     arrange();
 

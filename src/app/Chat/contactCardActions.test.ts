@@ -1,13 +1,29 @@
-import { failRequests, holdRequests, issueTokens, SEED_USER_IDS } from '../../../mocks';
+import { change } from 'redux-form';
+
+import {
+  failRequests,
+  holdRequests,
+  issueTokens,
+  recordedRequests,
+  SEED_USER_IDS,
+} from '../../../mocks';
+import { contactCards } from '../../../mocks/handlers/contactCards';
+import { recordedAnalytics } from '../../services/analytics/analyticsSdk.web';
 import { restoreStore } from '../../../test/savedState';
-import { startApp } from '../Account/authActions';
+import { startApp, updateUserAuthData } from '../Account/authActions';
 import { storeTokens } from '../Account/tokenStorage';
 import { updateUserProfile } from '../Account/userProfileActions';
 import { signedIn } from './chatActions';
-import { getContactCard } from './contactCardActions';
+import {
+  CONTACT_CARD_FORM,
+  createOrEditContactCard,
+  getCollectedContactCards,
+  getContactCard,
+  initializeContactCardFormWithIdentityData,
+} from './contactCardActions';
 import type { Conversation } from './types';
 
-const { talent: anna, recruiter: mira } = SEED_USER_IDS;
+const { talent: anna, recruiter: mira, recruiterNoCard: tomas } = SEED_USER_IDS;
 
 type Store = Awaited<ReturnType<typeof restoreStore>>['store'];
 
@@ -99,5 +115,129 @@ describe('the chat sign-in’s card shares', () => {
     store.dispatch(signedIn(mira, [conversationWith('u-peer-3', [mira])]));
 
     expect(store.getState().contactCard.sharedWithUserIds).toEqual(['u-peer-1', 'u-peer-3']);
+  });
+});
+
+describe('createOrEditContactCard', () => {
+  const events = () => recordedAnalytics.events().map((event) => event.name);
+
+  it('creates the first card, then updates it, logging by what changed', async () => {
+    const store = await signedInAs(tomas);
+    store.dispatch(updateUserAuthData({ userid: tomas }));
+    await store.dispatch(getContactCard());
+    expect(store.getState().contactCard.own).toEqual({});
+
+    await store.dispatch(
+      createOrEditContactCard({
+        firstname: 'Tomas',
+        lastname: 'Berg',
+        profileImageUrl: 'https://p.test/1.jpg',
+      }),
+    );
+    const created = store.getState().contactCard.own;
+    expect(created).toMatchObject({ id: expect.any(String), firstname: 'Tomas' });
+    expect(recordedRequests({ method: 'POST', path: '/v1/contactcard' })).toHaveLength(1);
+    expect(events()).toEqual(['contact_card_created', 'profile_pic_created']);
+
+    recordedAnalytics.reset();
+    await store.dispatch(
+      createOrEditContactCard({
+        firstname: 'Tomas',
+        lastname: 'Berg',
+        profileImageUrl: 'https://p.test/2.jpg',
+        linkedinUrl: 'https://www.linkedin.com/in/tomas',
+      }),
+    );
+    expect(
+      recordedRequests({ method: 'PUT', path: `/v1/contactcard/${created?.id}` }),
+    ).toHaveLength(1);
+    expect(events()).toEqual(['contact_card_edited', 'profile_pic_updated', 'linkedin_connected']);
+    expect(store.getState().contactCard.all[tomas]).toMatchObject({
+      linkedinUrl: 'https://www.linkedin.com/in/tomas',
+    });
+  });
+
+  it('fails with the message alone and keeps the own card when the save fails', async () => {
+    const store = await signedInAs(mira);
+    store.dispatch(updateUserAuthData({ userid: mira }));
+    await store.dispatch(getContactCard());
+    const own = store.getState().contactCard.own;
+    failRequests({ url: '/v1/contactcard/cc-mira-5b1e', status: 500 });
+
+    await expect(store.dispatch(createOrEditContactCard({ firstname: 'M' }))).rejects.toEqual(
+      new Error('Request failed with status code 500'),
+    );
+    expect(store.getState().contactCard.own).toBe(own);
+    expect(events()).toEqual([]);
+  });
+});
+
+describe('getCollectedContactCards', () => {
+  it('lists the cards shared with the user, each user once, and keeps cards of users no longer listed', async () => {
+    contactCards.cards.set(anna, { id: 'cc-anna', firstname: 'Anna' });
+    contactCards.shares.push({
+      fromUserId: anna,
+      toUserId: tomas,
+      sharedAt: '2027-01-01T10:00:00Z',
+    });
+    contactCards.shares.push({
+      fromUserId: mira,
+      toUserId: tomas,
+      sharedAt: '2027-01-01T11:00:00Z',
+    });
+    const store = await signedInAs(tomas);
+
+    await store.dispatch(getCollectedContactCards());
+    expect(store.getState().contactCard.collectedContactCards.map((entry) => entry.userId)).toEqual(
+      [anna, mira],
+    );
+    expect(store.getState().contactCard.loading).toBe(false);
+
+    contactCards.shares = [];
+    await store.dispatch(getCollectedContactCards());
+    expect(store.getState().contactCard.collectedContactCards).toEqual([]);
+    expect(store.getState().contactCard.all[anna]).toMatchObject({ id: 'cc-anna' });
+  });
+
+  it('clears the loading flag and keeps the list when the load fails', async () => {
+    const store = await signedInAs(tomas);
+    failRequests({ url: '/v1/contactcard/shared', status: 500 });
+
+    await store.dispatch(getCollectedContactCards());
+
+    expect(store.getState().contactCard).toMatchObject({
+      loading: false,
+      collectedContactCards: [],
+    });
+  });
+});
+
+describe('the LinkedIn prefill of the card editor', () => {
+  const formValues = (store: Store) => store.getState().form[CONTACT_CARD_FORM]?.values;
+
+  it('sets only the fields for which the profile has a value and keeps what the user typed', async () => {
+    const store = await signedInAs(anna);
+    store.dispatch(
+      updateUserProfile({
+        identities: [
+          {
+            connection: 'linkedin',
+            user_id: 'li-1',
+            profileData: { given_name: 'Anna', family_name: 'Virtanen', positions: { values: [] } },
+          },
+        ],
+      }),
+    );
+    store.dispatch(change(CONTACT_CARD_FORM, 'companyName', 'Typed company'));
+    store.dispatch(change(CONTACT_CARD_FORM, 'contactEmail', 'typed@example.com'));
+
+    await store.dispatch(initializeContactCardFormWithIdentityData());
+
+    expect(formValues(store)).toEqual({
+      firstName: 'Anna',
+      lastName: 'Virtanen',
+      companyName: 'Typed company',
+      contactEmail: 'typed@example.com',
+    });
   });
 });

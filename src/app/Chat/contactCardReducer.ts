@@ -3,7 +3,14 @@ import type { UnknownAction } from 'redux';
 import { startApp } from '../Account/authActions';
 import { signoutUserProfile } from '../Account/userProfileActions';
 import { signedIn } from './chatActions';
-import { getContactCardFailed, gotContactCard, gotOthersContactCard } from './contactCardActions';
+import {
+  getContactCardFailed,
+  gotCollectedContactCards,
+  gotContactCard,
+  gotOthersContactCard,
+  setLoadingCollectedContactCards,
+  sharedContactCard,
+} from './contactCardActions';
 import type { CollectedContactCardEntry, ContactCardData } from './types';
 
 export interface ContactCardState {
@@ -53,6 +60,27 @@ export function contactCardReducer(
   if (gotOthersContactCard.match(action)) {
     const { userId, contactCard } = action.payload;
     return { ...state, all: withCard(state.all, userId, contactCard) };
+  }
+  if (sharedContactCard.match(action)) {
+    const { withUserId } = action.payload;
+    return state.sharedWithUserIds.includes(withUserId)
+      ? state
+      : { ...state, sharedWithUserIds: [...state.sharedWithUserIds, withUserId] };
+  }
+  if (gotCollectedContactCards.match(action)) {
+    const { collectedContactCards } = action.payload;
+    const all = { ...state.all };
+    for (const { userId, contactCard } of collectedContactCards) all[userId] = contactCard;
+    // A user the server lists twice is kept once, with the later entry's time.
+    const latest = new Map(collectedContactCards.map(({ userId, sharedAt }) => [userId, sharedAt]));
+    return {
+      ...state,
+      all,
+      collectedContactCards: [...latest].map(([userId, sharedAt]) => ({ userId, sharedAt })),
+    };
+  }
+  if (setLoadingCollectedContactCards.match(action)) {
+    return { ...state, loading: action.payload.loading };
   }
   if (signedIn.match(action)) {
     // Who the user shared the card with, as the conversations record it; ids already known stay.

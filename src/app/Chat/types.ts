@@ -65,3 +65,8 @@ export interface CollectedContactCardEntry {
   userId: string;
   sharedAt: string;
 }
+
+/** A card another user shared with the signed-in user, as the server lists it. */
+export interface CollectedContactCard extends CollectedContactCardEntry {
+  contactCard: ContactCardData;
+}

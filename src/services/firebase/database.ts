@@ -5,6 +5,7 @@ import {
   onChildChanged,
   orderByChild,
   orderByKey,
+  onValue,
   push,
   query,
   ref,
@@ -21,7 +22,19 @@ import { firebaseApp } from './app';
 import type { ChildQuery, DatabaseChild, RealtimeDatabase } from './realtimeDatabase';
 
 let instance: Database | undefined;
-const connection = (): Database => (instance ??= getDatabase(firebaseApp()));
+/** The difference between the server's clock and the device's, as the database reports it. */
+let serverTimeOffset = 0;
+
+function connection(): Database {
+  if (!instance) {
+    instance = getDatabase(firebaseApp());
+    onValue(ref(instance, '.info/serverTimeOffset'), (snapshot) => {
+      const offset: unknown = snapshot.val();
+      if (typeof offset === 'number') serverTimeOffset = offset;
+    });
+  }
+  return instance;
+}
 
 const at = (path: string) => ref(connection(), path);
 
@@ -58,5 +71,9 @@ export const database: RealtimeDatabase = {
     return subscribe(ordered(path, order), (snapshot) => {
       if (snapshot.key !== null) listener(childOf(snapshot.key, snapshot));
     });
+  },
+  serverTime() {
+    connection();
+    return Date.now() + serverTimeOffset;
   },
 };

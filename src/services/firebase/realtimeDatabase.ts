@@ -50,6 +50,8 @@ export interface RealtimeDatabase {
     listener: (child: DatabaseChild) => void,
     query?: ChildQuery,
   ): Unsubscribe;
+  /** The client's estimate of the server's current time, in milliseconds. */
+  serverTime(): number;
 }
 
 const FORBIDDEN_IN_KEY = /[.#$[\]/]/;
