@@ -116,7 +116,7 @@ describe('the talent onboarding', () => {
 
   it.each([
     [Routes.OnboardingProfileSkillsTutorial, 'TutorialStepScreen'],
-    [Routes.OnboardingProfileSkills, 'ProfileEditSkillsScreen'],
+    [Routes.OnboardingProfileSkills, 'Your field of interest'],
     [Routes.OnboardingProfileValuesTutorial, 'TutorialStepScreen'],
     [Routes.OnboardingProfileValues, 'ProfileEditValuesScreen'],
     [Routes.OnboardingProfileRequirementsTutorial, 'TutorialStepScreen'],
@@ -154,8 +154,8 @@ describe('the talent onboarding', () => {
 describe('the recruiter onboarding', () => {
   it.each([
     [Routes.SignupRecruiter, 'TutorialStepScreen'],
-    [Routes.PosterEditSkills, 'RecruiterSkillsScreen'],
-    [Routes.PosterEditSkillsLevels, 'RecruiterSkillsLevelsScreen'],
+    [Routes.PosterEditSkills, 'I’m looking for talent in'],
+    [Routes.PosterEditSkillsLevels, 'Finally, skill levels'],
     [Routes.OnboardingPosterValues, 'RecruiterValuesScreen'],
     [Routes.OnboardingPosterRequirements, 'RecruiterRequirementsScreen'],
     [Routes.OnboardingPosterPosterTutorial, 'CreatePosterTutorialScreen'],

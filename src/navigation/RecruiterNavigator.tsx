@@ -1,4 +1,6 @@
 import { CategoryFilterSelectionScreen } from '../app/Feed/CategoryFilterSelectionScreen/CategoryFilterSelectionScreen';
+import RecruiterSkillsLevelsScreen from '../app/Profile/RecruiterSkillsLevelsScreen/RecruiterSkillsLevelsScreen';
+import RecruiterSkillsScreen from '../app/Profile/RecruiterSkillsScreen/RecruiterSkillsScreen';
 import type { StackConfig, StackScreen } from './compat';
 import { navHeaderOptions } from './NavHeaderAdapter';
 import {
@@ -17,8 +19,6 @@ import {
   PosterMatchScreen,
   PosterOptionsScreen,
   RecruiterRequirementsScreen,
-  RecruiterSkillsLevelsScreen,
-  RecruiterSkillsScreen,
   RecruiterTabsScreen,
   RecruiterValuesScreen,
   SenioritySelectionScreen,

@@ -1,3 +1,5 @@
+import RecruiterSkillsLevelsScreen from '../app/Profile/RecruiterSkillsLevelsScreen/RecruiterSkillsLevelsScreen';
+import RecruiterSkillsScreen from '../app/Profile/RecruiterSkillsScreen/RecruiterSkillsScreen';
 import type { StackConfig } from './compat';
 import {
   ONBOARDING_STEPS,
@@ -10,8 +12,6 @@ import {
   CreatePosterTutorialScreen,
   LocationSelectionScreen,
   RecruiterRequirementsScreen,
-  RecruiterSkillsLevelsScreen,
-  RecruiterSkillsScreen,
   RecruiterValuesScreen,
   TutorialStepScreen,
 } from './placeholders/screens';

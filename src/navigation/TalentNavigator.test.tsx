@@ -27,7 +27,7 @@ describe('the profile editing wizard', () => {
     expect(screen.getByRole('header', { name: title })).toBeOnTheScreen();
     expect(buttonLabels()).toEqual(['Close']);
     act(() => container.goBack());
-    expect(placeholderOf('ProfileEditSkillsScreen')).toBeOnTheScreen();
+    expect(placeholderOf('Your field of interest')).toBeOnTheScreen();
     expect(container.getCurrentRoute()?.params).toBeUndefined();
 
     go(route, { editting: true, canDismiss: true });

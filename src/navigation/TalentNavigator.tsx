@@ -1,3 +1,5 @@
+import ProfileEditSkillsLevelsScreen from '../app/Profile/ProfileEditSkillsLevelsScreen/ProfileEditSkillsLevelsScreen';
+import ProfileEditSkillsScreen from '../app/Profile/ProfileEditSkillsScreen/ProfileEditSkillsScreen';
 import type { StackConfig, StackRouteConfig } from './compat';
 import { navHeaderOptions } from './NavHeaderAdapter';
 import {
@@ -7,8 +9,6 @@ import {
   InsightsScreen,
   LocationSelectionScreen,
   ProfileEditRequirementsScreen,
-  ProfileEditSkillsLevelsScreen,
-  ProfileEditSkillsScreen,
   ProfileEditValuesScreen,
   SenioritySelectionScreen,
   TalentTabsScreen,

@@ -1,3 +1,5 @@
+import ProfileEditSkillsLevelsScreen from '../app/Profile/ProfileEditSkillsLevelsScreen/ProfileEditSkillsLevelsScreen';
+import ProfileEditSkillsScreen from '../app/Profile/ProfileEditSkillsScreen/ProfileEditSkillsScreen';
 import type { StackConfig } from './compat';
 import {
   ONBOARDING_STEPS,
@@ -8,8 +10,6 @@ import {
 import {
   CountrySelectionScreen,
   ProfileEditRequirementsScreen,
-  ProfileEditSkillsLevelsScreen,
-  ProfileEditSkillsScreen,
   ProfileEditValuesScreen,
   TutorialStepScreen,
 } from './placeholders/screens';

@@ -12,8 +12,18 @@ declare module 'redux-form' {
 
   export type FormStateMap = Record<string, FormState>;
 
+  /** Runs after the library's own reducer, on the state of one form; undefined leaves the form empty. */
+  export type FormPlugin = (
+    state: FormState | undefined,
+    action: UnknownAction,
+  ) => FormState | undefined;
+
+  export interface FormReducer extends Reducer<FormStateMap, UnknownAction> {
+    plugin(plugins: Record<string, FormPlugin>): Reducer<FormStateMap, UnknownAction>;
+  }
+
   /** Combined under `form`: one entry per named form. */
-  export const reducer: Reducer<FormStateMap, UnknownAction>;
+  export const reducer: FormReducer;
 
   export function change(form: string, field: string, value: unknown): UnknownAction;
 
@@ -59,4 +69,9 @@ declare module 'redux-form' {
     constructor(errors: Record<string, unknown>);
     errors: Record<string, unknown>;
   }
+
+  /** Replaces every value of the form. */
+  export function initialize(form: string, data: Record<string, unknown>): UnknownAction;
+
+  export function destroy(...forms: string[]): UnknownAction;
 }

@@ -16,6 +16,7 @@ import { likeCacheReducer } from '../app/Feed/likeCacheReducer';
 import { brandingPostsReducer } from '../app/Posts/brandingPostsReducer';
 import { configurationRecruiterReducer } from '../app/Profile/configurationRecruiterReducer';
 import { configurationTalentReducer } from '../app/Profile/configurationTalentReducer';
+import { personalizeFormPlugins } from '../app/Profile/personalizeForms';
 import { recruiterJobProfileReducer } from '../app/Profile/recruiterJobProfileReducer';
 import { talentJobProfileReducer } from '../app/Profile/talentJobProfileReducer';
 import { talentInsightsReducer } from '../app/Talent/talentInsightsReducer';
@@ -28,7 +29,7 @@ import { trackingReducer } from '../services/tracking/trackingReducer';
 export const rootReducer = combineReducers({
   talentNotificationsReducer,
   talentInsights: talentInsightsReducer,
-  form: formReducer,
+  form: formReducer.plugin(personalizeFormPlugins),
   user: combineReducers({
     profile: userProfileReducer,
     recruiterJobProfile: recruiterJobProfileReducer,

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
 
+import { sliderArea, touchAt } from '../../../test/slider';
 import { FormSlider } from './FormSlider';
 import {
   createSliderGesture,
@@ -126,42 +126,6 @@ describe('FormSlider dragging', () => {
     expect(drags.at(-2)).toMatchObject({ low: { value: 30000 }, high: { value: 75000 } });
   });
 });
-
-/** A touch history with one finger, as the responder system hands it to the handlers. */
-function touchAt(pageX: number, previousPageX: number, time: number) {
-  return {
-    touchHistory: {
-      numberActiveTouches: 1,
-      indexOfSingleActiveTouch: 0,
-      mostRecentTimeStamp: time,
-      touchBank: [
-        {
-          touchActive: true,
-          startPageX: 0,
-          startPageY: 0,
-          startTimeStamp: 0,
-          currentPageX: pageX,
-          currentPageY: 0,
-          currentTimeStamp: time,
-          previousPageX,
-          previousPageY: 0,
-          previousTimeStamp: time - 1,
-        },
-      ],
-    },
-  };
-}
-
-function sliderArea(handle: ReactTestInstance): ReactTestInstance {
-  let node: ReactTestInstance | null = handle;
-  while (node && !node.props.onLayout) {
-    node = node.parent;
-  }
-  if (!node) {
-    throw new Error('no slider area');
-  }
-  return node;
-}
 
 describe('FormSlider on screen', () => {
   it('shows the live value while dragging and reports it once on release', () => {

@@ -49,11 +49,6 @@ export const CreatePosterTutorialScreen = placeholderScreen(
   'CreatePosterTutorialScreen',
   ownHeader,
 );
-export const RecruiterSkillsScreen = placeholderScreen('RecruiterSkillsScreen', ownHeader);
-export const RecruiterSkillsLevelsScreen = placeholderScreen(
-  'RecruiterSkillsLevelsScreen',
-  ownHeader,
-);
 export const RecruiterValuesScreen = placeholderScreen('RecruiterValuesScreen', {
   header: {
     superTitle: 'Create your post',
@@ -77,11 +72,6 @@ export const JobPostComposerScreen = placeholderScreen('JobPostComposerScreen');
 export const BrandingPostComposerScreen = placeholderScreen('BrandingPostComposerScreen');
 
 // Talent profile steps
-export const ProfileEditSkillsScreen = placeholderScreen('ProfileEditSkillsScreen', ownHeader);
-export const ProfileEditSkillsLevelsScreen = placeholderScreen(
-  'ProfileEditSkillsLevelsScreen',
-  ownHeader,
-);
 export const ProfileEditValuesScreen = placeholderScreen('ProfileEditValuesScreen', {
   header: {
     superTitle: 'Personalize your feed',

@@ -5,7 +5,7 @@
 import { httpClient } from '../http/client';
 import { backendUrl, bearerHeaders, bodyOf, jsonHeaders, pathSegment } from '../http/rest';
 import type { SkillNode } from '../referenceData/types';
-import type { JobProfile, JobProfileBody } from './types';
+import type { JobProfile, JobProfileDraft } from './types';
 
 export { updateUser } from '../userApi';
 
@@ -16,7 +16,7 @@ const PROFILES_PATH = '/v3/profiles';
 const profileUrl = (profileId: number): string =>
   backendUrl(`${PROFILES_PATH}/${pathSegment(profileId)}`);
 
-export const addProfile = (profile: JobProfileBody, accessToken: string): Promise<JobProfile> =>
+export const addProfile = (profile: JobProfileDraft, accessToken: string): Promise<JobProfile> =>
   bodyOf(
     httpClient.post<JobProfile>(backendUrl(PROFILES_PATH), profile, {
       headers: bearerHeaders(accessToken),
@@ -25,7 +25,7 @@ export const addProfile = (profile: JobProfileBody, accessToken: string): Promis
 
 export const updateProfile = (
   profileId: number,
-  profile: JobProfileBody,
+  profile: JobProfileDraft,
   accessToken: string,
 ): Promise<JobProfile> =>
   bodyOf(

@@ -1,7 +1,7 @@
 /** Saving job posts. Tokens come from the callers. */
 import { httpClient } from '../http/client';
 import { backendUrl, bearerHeaders } from '../http/rest';
-import type { JobProfile, JobProfileBody } from './types';
+import type { JobProfile, JobProfileDraft } from './types';
 
 export { loadSkilltree, updateProfile } from './profileApi';
 
@@ -10,7 +10,7 @@ export { loadSkilltree, updateProfile } from './profileApi';
  * from other failures. Callers must not log it whole, since it carries the request's headers.
  */
 export async function addProfile(
-  profile: JobProfileBody,
+  profile: JobProfileDraft,
   accessToken: string,
 ): Promise<JobProfile> {
   const answer = await httpClient.post<JobProfile>(backendUrl('/v3/profiles'), profile, {

@@ -31,7 +31,7 @@ function sinceSignup(tracking: RootState['tracking'], now: number): { time: numb
 
 /** Records a milestone and reports it to attribution (and, for some, analytics) by its rules. */
 export const trackEvent =
-  (name: string): ThunkAction<void, RootState, undefined, UnknownAction> =>
+  (name: string): ThunkAction<void, RootState, unknown, UnknownAction> =>
   (dispatch, getState) => {
     dispatch(milestoneRecorded(name));
     const { tracking } = getState();

@@ -1,0 +1,8 @@
+import { StyleSheet } from 'react-native';
+
+import { colors } from '../../../components/theme';
+
+export const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  list: { flex: 1 },
+});

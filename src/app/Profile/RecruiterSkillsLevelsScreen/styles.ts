@@ -1,0 +1,7 @@
+import { StyleSheet } from 'react-native';
+
+import { colors } from '../../../components/theme';
+
+export const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+});
