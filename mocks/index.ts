@@ -22,7 +22,8 @@ export { backendUrl, identityUrl } from './http';
 
 /**
  * Back to the seed: data, contact cards, realtime database, its authentication and callable functions, stored
- * pictures, planned browser log-ins, tokens, failure switches and the request log.
+ * pictures, planned browser log-ins, tokens, failure switches and the request log. Data that the web preview
+ * should keep across reloads is also saved and restored in `persistence.ts`.
  */
 export function resetStandIn(): void {
   resetDb();

@@ -18,7 +18,7 @@ import { getAccessToken, getRefreshToken, storeTokens } from '../../app/Account/
 import { settle } from '../../../test/timers';
 import { getBlockedUsers, getUserProfiles, signinUser } from '../userApi';
 import { httpClient } from './client';
-import { refreshAccessToken } from './tokenRefresh';
+import { refreshAccessToken, refreshAccessTokenAnew } from './tokenRefresh';
 
 const GRANT_PATH = '/oauth/token';
 const grants = () => recordedRequests({ path: GRANT_PATH });
@@ -79,6 +79,21 @@ describe('token refresh on the shared client', () => {
       `Bearer ${tokens.accessToken}`,
       `Bearer ${current}`,
     ]);
+  });
+
+  it('starts a refresh after the one pending when asked for a token granted from now on', async () => {
+    await signedIn();
+    const grant = holdGrant();
+    const pending = refreshAccessToken();
+    await grant.arrived;
+
+    const anew = refreshAccessTokenAnew();
+    grant.release();
+    const [earlier, later] = await Promise.all([pending, anew]);
+
+    expect(grants()).toHaveLength(2);
+    expect(later.access_token).not.toBe(earlier.access_token);
+    expect(await getAccessToken()).toBe(later.access_token);
   });
 
   it('holds a backend request while a refresh is pending and sends it with the new token', async () => {

@@ -49,11 +49,11 @@ export function refreshAccessToken(): Promise<userApi.TokenAnswer> {
 }
 
 /**
- * A refresh that starts from now on: a pending one is let finish first, since its token may predate a change
- * the caller has just made on the account (a linked identity).
+ * A refresh that starts from now on: one pending now is let finish first, since its token may predate a change
+ * the caller has just made on the account (a linked identity); one started after that is joined.
  */
 export async function refreshAccessTokenAnew(): Promise<userApi.TokenAnswer> {
-  while (pendingRefresh !== undefined) await pendingRefresh.catch(() => undefined);
+  await pendingRefresh?.catch(() => undefined);
   return refreshAccessToken();
 }
 
