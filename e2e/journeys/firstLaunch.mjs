@@ -3,6 +3,8 @@ export const name = 'first-launch';
 
 export async function run({ page, baseUrl, expectVisible, screenshot }) {
   await page.goto(baseUrl);
-  await expectVisible(page.getByRole('heading', { name: 'SignupOrLoginScreen' }));
+  await expectVisible(
+    page.getByRole('heading', { name: 'Tap into the hidden freelance job market' }),
+  );
   await screenshot('first-launch-welcome');
 }

@@ -75,7 +75,9 @@ export async function run({ page, baseUrl, expectVisible, screenshot }) {
   await page.evaluate(renameAtBackend, { userId: RECRUITER_ID, firstname: 'Mirabel' });
   await page.goto(`${baseUrl}/?resetStandIn`);
   // The stand-in no longer knows the stored tokens, so the launch sign-in ends the session.
-  await expectVisible(page.getByRole('heading', { name: 'SignupOrLoginScreen' }));
+  await expectVisible(
+    page.getByRole('heading', { name: 'Tap into the hidden freelance job market' }),
+  );
   if (new URL(page.url()).searchParams.has('resetStandIn')) {
     throw new Error('the reset parameter stayed in the address');
   }

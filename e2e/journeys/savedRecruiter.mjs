@@ -43,7 +43,8 @@ function seedSavedRecruiter({ userId, contactCardId }) {
 
   window.zvSawWelcome = false;
   new MutationObserver(() => {
-    if (document.body?.innerText.includes('SignupOrLoginScreen')) window.zvSawWelcome = true;
+    if (document.body?.innerText.includes('Tap into the hidden freelance job market'))
+      window.zvSawWelcome = true;
   }).observe(document, { childList: true, subtree: true, characterData: true });
 }
 

@@ -1,3 +1,5 @@
+import { ThemeProvider, useTheme } from '@react-navigation/native';
+import { useMemo } from 'react';
 import { Platform, StatusBar, StyleSheet, View } from 'react-native';
 
 import ForgotPasswordScreen from '../app/Login/ForgotPasswordScreen/ForgotPasswordScreen';
@@ -33,10 +35,16 @@ const introHeaderOptions: ScreenOptions = {
 
 /** Drawn behind the transparent cards of every intro screen. */
 function IntroBackground({ children }: FrameProps) {
+  const theme = useTheme();
+  // The stack fills itself with the theme's background colour, which would hide this one.
+  const seeThrough = useMemo(
+    () => ({ ...theme, colors: { ...theme.colors, background: colors.transparent } }),
+    [theme],
+  );
   return (
     <View style={styles.background}>
       <StatusBar barStyle="light-content" />
-      {children}
+      <ThemeProvider value={seeThrough}>{children}</ThemeProvider>
     </View>
   );
 }

@@ -9,15 +9,17 @@ import {
   WINDOW_HEIGHT,
 } from '../../../components/theme';
 
-/** The intro stack's header takes this height from the screen's layout on Android. */
+/** The intro stack's header lies over the screen on iOS; elsewhere it takes this height from its layout. */
 const INTRO_HEADER_HEIGHT = 70;
 
+const headerInLayout =
+  Platform.OS === 'ios'
+    ? 0
+    : INTRO_HEADER_HEIGHT + (Platform.OS === 'android' ? statusBarHeight : 0);
+
 export const styles = StyleSheet.create({
-  // Begins at the window's top edge under the header on both platforms.
-  screen: {
-    flex: 1,
-    marginTop: Platform.OS === 'android' ? -(statusBarHeight + INTRO_HEADER_HEIGHT) : 0,
-  },
+  // Begins at the window's top edge, under the header, on every platform.
+  screen: { flex: 1, marginTop: -headerInLayout },
   content: { height: WINDOW_HEIGHT, alignItems: 'center' },
   column: {
     flex: 1,

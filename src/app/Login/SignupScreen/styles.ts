@@ -8,7 +8,12 @@ import {
   getBottomSpace,
   getStatusBarHeight,
   WINDOW_HEIGHT,
+  WINDOW_WIDTH,
 } from '../../../components/theme';
+
+const COLUMN_WIDTH = Math.min(WINDOW_WIDTH, 265);
+/** The terms line stands this far from the window's left edge, outside the column. */
+const TERMS_LEFT = 24;
 
 /** Narrower windows take the small title and body sizes. */
 const SMALL_TITLE_BELOW_WIDTH = 320;
@@ -45,7 +50,7 @@ export const styles = StyleSheet.create({
   terms: {
     flexDirection: 'row',
     alignItems: 'center',
-    marginLeft: 24,
+    marginLeft: TERMS_LEFT - (WINDOW_WIDTH - COLUMN_WIDTH) / 2,
     maxWidth: 320,
     marginBottom: 20,
   },
