@@ -159,7 +159,7 @@ describe('the recruiter onboarding', () => {
     [Routes.OnboardingPosterValues, 'RecruiterValuesScreen'],
     [Routes.OnboardingPosterRequirements, 'RecruiterRequirementsScreen'],
     [Routes.OnboardingPosterPosterTutorial, 'CreatePosterTutorialScreen'],
-    [Routes.OnboardingPosterFirstPoster, 'BackgroundSelectionScreen'],
+    [Routes.OnboardingPosterFirstPoster, 'Choose a background'],
     [Routes.PosterEditSelectLocations, 'LocationSelectionScreen'],
   ])('mounts %s with %s, though nothing opens it', (route, shown) => {
     const container = renderSignedOut();
@@ -181,6 +181,7 @@ describe('the recruiter onboarding', () => {
     go(Routes.OnboardingPosterFirstPoster);
 
     expect(screen.getByRole('header', { name: 'Choose a background' })).toBeOnTheScreen();
-    expect(buttonLabels()).toEqual([]);
+    expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Close' })).toBeNull();
   });
 });

@@ -1,11 +1,11 @@
 import { CategoryFilterSelectionScreen } from '../app/Feed/CategoryFilterSelectionScreen/CategoryFilterSelectionScreen';
+import { BackgroundCategoryScreen } from '../app/Posts/BackgroundSelection/BackgroundCategoryScreen';
+import { BackgroundSelectionScreen } from '../app/Posts/BackgroundSelection/BackgroundSelectionScreen';
 import RecruiterSkillsLevelsScreen from '../app/Profile/RecruiterSkillsLevelsScreen/RecruiterSkillsLevelsScreen';
 import RecruiterSkillsScreen from '../app/Profile/RecruiterSkillsScreen/RecruiterSkillsScreen';
 import type { StackConfig, StackScreen } from './compat';
 import { navHeaderOptions } from './NavHeaderAdapter';
 import {
-  BackgroundCategoryScreen,
-  BackgroundSelectionScreen,
   BrandingPostComposerScreen,
   BrandingPostInterestedScreen,
   CreatePosterTutorialScreen,

@@ -1,3 +1,4 @@
+import { BackgroundSelectionScreen } from '../app/Posts/BackgroundSelection/BackgroundSelectionScreen';
 import RecruiterSkillsLevelsScreen from '../app/Profile/RecruiterSkillsLevelsScreen/RecruiterSkillsLevelsScreen';
 import RecruiterSkillsScreen from '../app/Profile/RecruiterSkillsScreen/RecruiterSkillsScreen';
 import type { StackConfig } from './compat';
@@ -8,7 +9,6 @@ import {
   onboardingStepWrapper,
 } from './onboardingSteps';
 import {
-  BackgroundSelectionScreen,
   CreatePosterTutorialScreen,
   LocationSelectionScreen,
   RecruiterRequirementsScreen,

@@ -64,10 +64,6 @@ export const RecruiterRequirementsScreen = placeholderScreen('RecruiterRequireme
     progressFillFraction: 1,
   },
 });
-export const BackgroundSelectionScreen = placeholderScreen('BackgroundSelectionScreen', {
-  header: { mainTitle: 'Choose a background', canGoBack: true },
-});
-export const BackgroundCategoryScreen = placeholderScreen('BackgroundCategoryScreen');
 export const JobPostComposerScreen = placeholderScreen('JobPostComposerScreen');
 export const BrandingPostComposerScreen = placeholderScreen('BrandingPostComposerScreen');
 
