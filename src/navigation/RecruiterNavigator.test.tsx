@@ -46,6 +46,8 @@ describe("a post's screens opened from the recruiter home", () => {
   });
 });
 
+const HEADER_CONTROLS = ['Back', 'Close'];
+
 describe('the step header of the wizards', () => {
   it.each([
     [
@@ -79,7 +81,8 @@ describe('the step header of the wizards', () => {
 
     go(route, params);
 
-    expect(buttonLabels()).toEqual(buttons);
+    // The header's controls; the step's own buttons stand beneath it.
+    expect(buttonLabels().filter((label) => HEADER_CONTROLS.includes(label))).toEqual(buttons);
   });
 
   it('goes back one step with its back button and closes the wizard with its close button', () => {
