@@ -8,6 +8,7 @@ import { checkAccessToken } from './tokens';
 export const backendUrl = (path: string): string => `${config.api.zentravolk.baseUrl}${path}`;
 export const identityUrl = (path: string): string => `https://${config.api.oauth.domain}${path}`;
 export const linkedInApiUrl = (path: string): string => `${config.api.linkedInApiBaseUrl}${path}`;
+export const placesUrl = (path: string): string => `${config.api.googlePlacesBaseUrl}${path}`;
 
 /** The hosts the stand-in answers for; the web preview lets every other request through. */
 export const standInOrigins = (): string[] =>
@@ -16,6 +17,7 @@ export const standInOrigins = (): string[] =>
     config.api.zentravolk.posterBackgroundsURL,
     config.api.zentravolk.mediaBaseURL,
     config.api.linkedInApiBaseUrl,
+    config.api.googlePlacesBaseUrl,
     identityUrl(''),
   ].map((url) => new URL(url).origin);
 

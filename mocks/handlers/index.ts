@@ -16,6 +16,7 @@ import { insightHandlers } from './insights';
 import { matchHandlers } from './matches';
 import { messageHandlers } from './messages';
 import { notificationHandlers } from './notifications';
+import { placesHandlers } from './places';
 import { profileHandlers } from './profiles';
 import { reactionHandlers } from './reactions';
 import { referenceDataHandlers } from './referenceData';
@@ -38,6 +39,7 @@ export const handlers = [
   ...blockHandlers,
   ...matchHandlers,
   ...profileHandlers,
+  ...placesHandlers,
   ...referenceDataHandlers,
   ...activityHandlers,
   ...exploreHandlers,

@@ -30,6 +30,8 @@ export interface Config {
     oauth: OAuthConfig;
     zentravolk: BackendConfig;
     googlePlacesKey: string;
+    /** Base of the places web service, whose "/maps/api/place/..." paths the location picker reads. */
+    googlePlacesBaseUrl: string;
     kochava: AttributionConfig;
     /** Base of LinkedIn's REST API, whose "/v2/..." paths the contact card prefill reads. */
     linkedInApiBaseUrl: string;
@@ -66,6 +68,10 @@ const config: Config = {
       mediaBaseURL: url(process.env.EXPO_PUBLIC_MEDIA_BASE_URL, 'https://media.zentravolk.test'),
     },
     googlePlacesKey: setting(process.env.EXPO_PUBLIC_GOOGLE_PLACES_KEY, ''),
+    googlePlacesBaseUrl: url(
+      process.env.EXPO_PUBLIC_GOOGLE_PLACES_URL,
+      'https://places.zentravolk.test',
+    ),
     kochava: {
       androidGuid: setting(process.env.EXPO_PUBLIC_KOCHAVA_ANDROID_GUID, ''),
       iosGuid: setting(process.env.EXPO_PUBLIC_KOCHAVA_IOS_GUID, ''),

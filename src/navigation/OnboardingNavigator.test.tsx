@@ -101,7 +101,7 @@ describe('the talent onboarding', () => {
     go(Routes.SignupTalent);
 
     expect(screen.getByRole('header', { name: 'Select your country' })).toBeOnTheScreen();
-    expect(buttonLabels()).toEqual([]);
+    expect(buttonLabels()).toEqual(['Confirm country']);
     expect(focusedPath(container.getRootState())).toEqual([
       RootRoutes.Login,
       Routes.SignupTalent,
@@ -122,9 +122,9 @@ describe('the talent onboarding', () => {
     [Routes.OnboardingProfileRequirementsTutorial, 'TutorialStepScreen'],
     [Routes.OnboardingProfileRequirements, 'ProfileEditRequirementsScreen'],
     [Routes.OnboardingProfileFeedTutorial, 'TutorialStepScreen'],
-    [Routes.ProfileEditSelectLocations, 'LocationSelectionScreen'],
-    [Routes.ProfileEditSenioritySelection, 'SenioritySelectionScreen'],
-    [Routes.ProfileEditCurrencySelection, 'CurrencySelectionScreen'],
+    [Routes.ProfileEditSelectLocations, 'Opportunities in'],
+    [Routes.ProfileEditSenioritySelection, 'Select seniority level'],
+    [Routes.ProfileEditCurrencySelection, 'Select currency'],
   ])('mounts %s with %s', (route, shown) => {
     renderSignedOut();
     go(Routes.SignupTalent);
@@ -160,7 +160,7 @@ describe('the recruiter onboarding', () => {
     [Routes.OnboardingPosterRequirements, 'RecruiterRequirementsScreen'],
     [Routes.OnboardingPosterPosterTutorial, 'CreatePosterTutorialScreen'],
     [Routes.OnboardingPosterFirstPoster, 'Choose a background'],
-    [Routes.PosterEditSelectLocations, 'LocationSelectionScreen'],
+    [Routes.PosterEditSelectLocations, 'Opportunities in'],
   ])('mounts %s with %s, though nothing opens it', (route, shown) => {
     const container = renderSignedOut();
     go(Routes.SignupRecruiter);

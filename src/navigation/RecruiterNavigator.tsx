@@ -1,3 +1,6 @@
+import CurrencySelectionScreen from '../app/Profile/Pickers/CurrencySelectionScreen';
+import { LocationSelectionScreen } from '../app/Profile/LocationPicker/LocationPicker';
+import SenioritySelectionScreen from '../app/Profile/Pickers/SenioritySelectionScreen';
 import { CategoryFilterSelectionScreen } from '../app/Feed/CategoryFilterSelectionScreen/CategoryFilterSelectionScreen';
 import { BackgroundCategoryScreen } from '../app/Posts/BackgroundSelection/BackgroundCategoryScreen';
 import { BackgroundSelectionScreen } from '../app/Posts/BackgroundSelection/BackgroundSelectionScreen';
@@ -9,10 +12,8 @@ import {
   BrandingPostComposerScreen,
   BrandingPostInterestedScreen,
   CreatePosterTutorialScreen,
-  CurrencySelectionScreen,
   JobPostComposerScreen,
   JobProfileDetailsScreen,
-  LocationSelectionScreen,
   PosterEditScreen,
   PosterInterestedScreen,
   PosterMatchesScreen,
@@ -21,7 +22,6 @@ import {
   RecruiterRequirementsScreen,
   RecruiterTabsScreen,
   RecruiterValuesScreen,
-  SenioritySelectionScreen,
   TutorialStepScreen,
   UploadVideoTestScreen,
   VideoTestScreen,

@@ -1,4 +1,5 @@
 import { BackgroundSelectionScreen } from '../app/Posts/BackgroundSelection/BackgroundSelectionScreen';
+import { LocationSelectionScreen } from '../app/Profile/LocationPicker/LocationPicker';
 import RecruiterSkillsLevelsScreen from '../app/Profile/RecruiterSkillsLevelsScreen/RecruiterSkillsLevelsScreen';
 import RecruiterSkillsScreen from '../app/Profile/RecruiterSkillsScreen/RecruiterSkillsScreen';
 import type { StackConfig } from './compat';
@@ -10,7 +11,6 @@ import {
 } from './onboardingSteps';
 import {
   CreatePosterTutorialScreen,
-  LocationSelectionScreen,
   RecruiterRequirementsScreen,
   RecruiterValuesScreen,
   TutorialStepScreen,

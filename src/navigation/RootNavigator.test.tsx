@@ -186,7 +186,7 @@ describe('the launch, signing in from the stored tokens', () => {
       'of a talent without one goes to the talent onboarding',
       SEED_USER_IDS.talentNoProfile,
       [RootRoutes.Login, Routes.SignupTalent],
-      'CountrySelectionScreen',
+      'Select your country',
     ],
   ])('a launch %s', async (_case, user, expectedPath, shown) => {
     if (user) await signedInBefore(user);

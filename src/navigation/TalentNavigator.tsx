@@ -1,16 +1,16 @@
+import CurrencySelectionScreen from '../app/Profile/Pickers/CurrencySelectionScreen';
+import { LocationSelectionScreen } from '../app/Profile/LocationPicker/LocationPicker';
+import SenioritySelectionScreen from '../app/Profile/Pickers/SenioritySelectionScreen';
 import ProfileEditSkillsLevelsScreen from '../app/Profile/ProfileEditSkillsLevelsScreen/ProfileEditSkillsLevelsScreen';
 import ProfileEditSkillsScreen from '../app/Profile/ProfileEditSkillsScreen/ProfileEditSkillsScreen';
 import type { StackConfig, StackRouteConfig } from './compat';
 import { navHeaderOptions } from './NavHeaderAdapter';
 import {
   CountrySelectorScreen,
-  CurrencySelectionScreen,
   DiscardPosterTutorialScreen,
   InsightsScreen,
-  LocationSelectionScreen,
   ProfileEditRequirementsScreen,
   ProfileEditValuesScreen,
-  SenioritySelectionScreen,
   TalentTabsScreen,
 } from './placeholders/screens';
 import {

@@ -1,3 +1,4 @@
+import CountrySelectionScreen from '../app/Profile/Pickers/CountrySelectionScreen';
 import ProfileEditSkillsLevelsScreen from '../app/Profile/ProfileEditSkillsLevelsScreen/ProfileEditSkillsLevelsScreen';
 import ProfileEditSkillsScreen from '../app/Profile/ProfileEditSkillsScreen/ProfileEditSkillsScreen';
 import type { StackConfig } from './compat';
@@ -8,7 +9,6 @@ import {
   onboardingStepWrapper,
 } from './onboardingSteps';
 import {
-  CountrySelectionScreen,
   ProfileEditRequirementsScreen,
   ProfileEditValuesScreen,
   TutorialStepScreen,

@@ -112,9 +112,9 @@ const recruiterRoutes: [Key, string][] = [
   ['PosterEditBackgroundCategory', 'Select image'],
   ['PosterEditValues', 'RecruiterValuesScreen'],
   ['PosterEditRequirements', 'RecruiterRequirementsScreen'],
-  ['PosterEditSelectLocations', 'LocationSelectionScreen'],
-  ['PosterEditSeniorities', 'SenioritySelectionScreen'],
-  ['PosterEditCurrency', 'CurrencySelectionScreen'],
+  ['PosterEditSelectLocations', 'Opportunities in'],
+  ['PosterEditSeniorities', 'Select seniority level'],
+  ['PosterEditCurrency', 'Select currency'],
   ['NewBrandingPost', 'Choose a background'],
   ['NewBrandingPostBackground', 'Choose a background'],
   ['NewBrandingPostBackgroundCategory', 'Select image'],
@@ -125,7 +125,7 @@ const recruiterRoutes: [Key, string][] = [
   ['EditBrandingPostEditTags', 'Add tags'],
   ['EditBrandingPostBackground', 'Choose a background'],
   ['EditBrandingPostBackgroundCategory', 'Select image'],
-  ['RecruiterCountrySelection', 'CountrySelectionScreen'],
+  ['RecruiterCountrySelection', 'Select your country'],
   ['RecruiterCategoryFilterSelection', 'Filter feed by category'],
 ];
 
@@ -150,11 +150,11 @@ const talentRoutes: [Key, string][] = [
   ['ProfileEditSkillsLevels', 'Finally, your strengths'],
   ['ProfileEditRequirements', 'ProfileEditRequirementsScreen'],
   ['ProfileEditValues', 'ProfileEditValuesScreen'],
-  ['ProfileEditSelectLocations', 'LocationSelectionScreen'],
-  ['ProfileEditSenioritySelection', 'SenioritySelectionScreen'],
-  ['ProfileEditCurrencySelection', 'CurrencySelectionScreen'],
+  ['ProfileEditSelectLocations', 'Opportunities in'],
+  ['ProfileEditSenioritySelection', 'Select seniority level'],
+  ['ProfileEditCurrencySelection', 'Select currency'],
   ['DiscardPosterTutorial', 'DiscardPosterTutorialScreen'],
-  ['TalentCountrySelection', 'CountrySelectionScreen'],
+  ['TalentCountrySelection', 'Select your country'],
   ['TalentCategoryFilterSelection', 'Filter feed by category'],
 ];
 
@@ -280,8 +280,8 @@ describe('the one-screen modals of both roles', () => {
     expect(placeholderOf(home)).toBeOnTheScreen();
 
     go(route, { canDismiss: false });
-    expect(placeholderOf('CountrySelectionScreen')).toBeOnTheScreen();
-    expect(buttonLabels()).toEqual([]);
+    expect(placeholderOf('Select your country')).toBeOnTheScreen();
+    expect(buttonLabels()).toEqual(['Confirm country']);
   });
 });
 

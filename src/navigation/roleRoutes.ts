@@ -8,13 +8,13 @@ import {
   PrivacyPolicyWebViewScreen,
   TermsAndConditionsWebViewScreen,
 } from '../app/Account/WebViewScreens/sitePageScreen';
+import CountrySelectionScreen from '../app/Profile/Pickers/CountrySelectionScreen';
 import { CategoryFilterSelectionScreen } from '../app/Feed/CategoryFilterSelectionScreen/CategoryFilterSelectionScreen';
 import type { ScreenOptions, StackRouteConfig } from './compat';
 import { navHeaderOptions } from './NavHeaderAdapter';
 import {
   ChatScreen,
   CollectedContactCardsScreen,
-  CountrySelectionScreen,
   EditContactCardScreen,
   ShareContactCardScreen,
   UserProfileScreen,

@@ -16,6 +16,13 @@ export type PersonalizeForm = typeof RECRUITER_FORM | typeof TALENT_FORM;
 export const personalizeFormOf = (isRecruiter: boolean): PersonalizeForm =>
   isRecruiter ? RECRUITER_FORM : TALENT_FORM;
 
+/** The signed-in user's role decides which form the pickers and editors write into. */
+export const isRecruiterUser = (state: Pick<RootState, 'user'>): boolean =>
+  state.user.profile.uiStateFlags?.isRecruiter === true;
+
+export const roleFormOf = (state: Pick<RootState, 'user'>): PersonalizeForm =>
+  personalizeFormOf(isRecruiterUser(state));
+
 /** Employment terms; any value present counts as employment switched on, whatever it holds. */
 export interface Employment {
   salary?: Salary;

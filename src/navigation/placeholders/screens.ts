@@ -83,11 +83,3 @@ export const ProfileEditRequirementsScreen = placeholderScreen('ProfileEditRequi
     progressFillFraction: 1,
   },
 });
-
-// Pickers
-export const CountrySelectionScreen = placeholderScreen('CountrySelectionScreen', {
-  header: { mainTitle: 'Select your country' },
-});
-export const LocationSelectionScreen = placeholderScreen('LocationSelectionScreen');
-export const SenioritySelectionScreen = placeholderScreen('SenioritySelectionScreen');
-export const CurrencySelectionScreen = placeholderScreen('CurrencySelectionScreen');

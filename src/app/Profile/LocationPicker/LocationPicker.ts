@@ -1,0 +1,2 @@
+export { default as LocationSelectionScreen } from './LocationSelectionScreen';
+export { LocationSelector } from './LocationSelector';
