@@ -64,7 +64,7 @@ describe('the route table', () => {
 const recruiterRoutes: [Key, string][] = [
   ['Stack', 'RecruiterTabsScreen'],
   ['Tabs', 'RecruiterTabsScreen'],
-  ['Chat', 'ChatScreen'],
+  ['Chat', 'My messages'],
   ['UserProfile', 'UserProfileScreen'],
   ['CollectedContactCards', 'CollectedContactCardsScreen'],
   ['Settings', 'Settings'],
@@ -131,7 +131,7 @@ const recruiterRoutes: [Key, string][] = [
 
 const talentRoutes: [Key, string][] = [
   ['Tabs', 'TalentTabsScreen'],
-  ['Chat', 'ChatScreen'],
+  ['Chat', 'My messages'],
   ['UserProfile', 'UserProfileScreen'],
   ['TalentInsights', 'InsightsScreen'],
   ['CollectedContactCards', 'CollectedContactCardsScreen'],
@@ -143,7 +143,7 @@ const talentRoutes: [Key, string][] = [
   ['ShareContactCard', 'ShareContactCardScreen'],
   ['DeactivateAccount', 'Ready to receive and browse posts again?'],
   ['DeleteAccount', 'Are you sure you want to delete your account?'],
-  ['Poster', 'ChatScreen'],
+  ['Poster', 'My messages'],
   ['CountrySelector', 'CountrySelectorScreen'],
   ['ProfileEdit', 'Your field of interest'],
   ['ProfileEditSkills', 'Your field of interest'],
@@ -167,7 +167,9 @@ describe('every route of a role app', () => {
 
     go(Routes[key]);
 
-    expect(placeholderOf(shown)).toBeOnTheScreen();
+    expect(
+      screen.queryByRole('header', { name: shown }) ?? screen.getByText(shown),
+    ).toBeOnTheScreen();
     expect(focusedPath(container.getRootState()).slice(0, 2)).toEqual([RootRoutes.App, role]);
   });
 });

@@ -8,12 +8,12 @@ import {
   PrivacyPolicyWebViewScreen,
   TermsAndConditionsWebViewScreen,
 } from '../app/Account/WebViewScreens/sitePageScreen';
+import { ChatScreen } from '../app/Chat/ChatScreen/ChatScreen';
 import CountrySelectionScreen from '../app/Profile/Pickers/CountrySelectionScreen';
 import { CategoryFilterSelectionScreen } from '../app/Feed/CategoryFilterSelectionScreen/CategoryFilterSelectionScreen';
 import type { ScreenOptions, StackRouteConfig } from './compat';
 import { navHeaderOptions } from './NavHeaderAdapter';
 import {
-  ChatScreen,
   CollectedContactCardsScreen,
   EditContactCardScreen,
   ShareContactCardScreen,

@@ -225,7 +225,7 @@ const isRecruiterIn = (state: RootState): boolean =>
   state.user.profile.uiStateFlags?.isRecruiter === true;
 
 /** Who is the talent and who the recruiter of a chat event, by the own role. */
-function chatIdentities(state: RootState, otherUserId: string) {
+export function chatIdentities(state: RootState, otherUserId: string) {
   const ownId = ownIdOf(state);
   return isRecruiterIn(state)
     ? { talent_id: otherUserId, recruiter_id: ownId }

@@ -10,3 +10,17 @@ export const AppReservedMessages = {
 export function generateConversationId(userId: string, otherUserId: string): string {
   return [userId, otherUserId].sort((a, b) => (a < b ? -1 : a > b ? 1 : 0)).join(':');
 }
+
+const RESERVED_TEXTS: readonly string[] = Object.values(AppReservedMessages);
+
+export function isAppReservedMessage(text: string): boolean {
+  return RESERVED_TEXTS.includes(text);
+}
+
+/** What a reserved message says to the viewer; the empty text for any other text. */
+export function appReservedMessageToText(text: string, sentByViewer: boolean): string {
+  if (text !== AppReservedMessages.ContactCardShared) return '';
+  return sentByViewer
+    ? 'You have now revealed your identity and shared your contact card.'
+    : 'They have given you their contact card.';
+}

@@ -9,7 +9,6 @@ const ownHeader = { navigationOptions: { headerShown: false } };
 // Role homes and the pages over them
 export const RecruiterTabsScreen = placeholderScreen('RecruiterTabsScreen');
 export const TalentTabsScreen = placeholderScreen('TalentTabsScreen');
-export const ChatScreen = placeholderScreen('ChatScreen');
 export const UserProfileScreen = placeholderScreen('UserProfileScreen', {
   header: { mainTitle: 'Contact card', canGoBack: true },
 });

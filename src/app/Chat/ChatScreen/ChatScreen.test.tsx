@@ -1,0 +1,359 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import {
+  db,
+  failRequests,
+  holdRequests,
+  issueTokens,
+  recordedRequests,
+  SEED_USER_IDS,
+} from '../../../../mocks';
+import { contactCards } from '../../../../mocks/handlers/contactCards';
+import { realtimeDatabase } from '../../../../mocks/realtimeDatabase';
+import { seedConversation, signInToFirebase, writeMessage } from '../../../../test/conversations';
+import { dialogsFake } from '../../../../test/fakes/dialogs';
+import { quiet, testScreen } from '../../../../test/navigators';
+import { restoreStore } from '../../../../test/savedState';
+import { settle } from '../../../../test/timers';
+import { buildNavigator } from '../../../navigation/compat';
+import { Routes } from '../../../navigation/routes';
+import { recordedAnalytics } from '../../../services/analytics/analyticsSdk.web';
+import { updateUserAuthData } from '../../Account/authActions';
+import { storeTokens } from '../../Account/tokenStorage';
+import { updateUserProfile } from '../../Account/userProfileActions';
+import { firebaseConfigure } from '../chatActions';
+import { AppReservedMessages, generateConversationId, TEAM_ZENTRAVOLK_USER_ID } from '../chatUtils';
+import { getContactCard, gotOthersContactCard } from '../contactCardActions';
+import { BLOCKED_TEXT, BLOCKING_TEXT, ChatScreen, SAY_HI_TEXT } from './ChatScreen';
+
+const { talent: anna, recruiter: mira, recruiterNoCard: tomas } = SEED_USER_IDS;
+const ID = generateConversationId(anna, mira);
+
+type Store = Awaited<ReturnType<typeof restoreStore>>['store'];
+
+/** The user signed in as the app does it, the chat loaded unless `chat` is false. */
+async function signedIn(
+  userId: string,
+  isRecruiter: boolean,
+  { chat = true } = {},
+): Promise<Store> {
+  const { store } = await restoreStore();
+  const tokens = issueTokens(userId);
+  await storeTokens(tokens);
+  await signInToFirebase(userId);
+  store.dispatch(updateUserAuthData({ accessToken: tokens.accessToken, userid: userId }));
+  store.dispatch(updateUserProfile({ id: userId, uiStateFlags: { isRecruiter } }));
+  await store.dispatch(getContactCard());
+  if (chat) await store.dispatch(firebaseConfigure(userId));
+  await settle();
+  return store;
+}
+
+function renderChat(store: Store, params: Record<string, unknown>) {
+  const Navigator = buildNavigator({
+    type: 'stack',
+    options: quiet,
+    routes: [
+      { name: Routes.Chat, screen: ChatScreen, params },
+      { name: Routes.ShareContactCard, screen: testScreen('Share') },
+      {
+        name: Routes.EditContactCard,
+        screen: testScreen('Editor', { Done: (navigation) => navigation.goBack() }),
+      },
+      { name: Routes.UserProfile, screen: testScreen('Profile') },
+    ],
+  });
+  render(
+    <Provider store={store}>
+      <NavigationContainer>
+        <Navigator />
+      </NavigationContainer>
+    </Provider>,
+  );
+}
+
+const field = () => screen.getByPlaceholderText('Type a message...');
+
+async function type(text: string) {
+  fireEvent.changeText(field(), text);
+  await act(async () => {
+    fireEvent.press(screen.getByRole('button', { name: 'Send' }));
+    await settle();
+  });
+}
+
+const storedTexts = (id = ID) =>
+  Object.values(
+    (realtimeDatabase.valueAt(`messages/${id}`) ?? {}) as Record<string, { text: string }>,
+  ).map((message) => message.text);
+
+const eventNames = () => recordedAnalytics.events().map((event) => event.name);
+
+describe('ChatScreen', () => {
+  it('shows "Loading..." and no input bar until the chat is signed in', async () => {
+    const store = await signedIn(anna, false, { chat: false });
+
+    renderChat(store, { fromUserId: anna, toUserId: mira });
+
+    expect(await screen.findByText('Loading...')).toBeOnTheScreen();
+    expect(screen.queryByPlaceholderText('Type a message...')).toBeNull();
+  });
+
+  it('starts the conversation with the first trimmed message, empties the field and logs "chat_started"', async () => {
+    const store = await signedIn(mira, true);
+    renderChat(store, { fromUserId: mira, toUserId: anna });
+    expect(await screen.findByText(SAY_HI_TEXT)).toBeOnTheScreen();
+
+    fireEvent.changeText(field(), '   ');
+    fireEvent.press(screen.getByRole('button', { name: 'Send' }));
+    await act(settle);
+    expect(storedTexts()).toEqual([]);
+    expect(field().props.value).toBe('   ');
+
+    await type('  Hello Anna  ');
+
+    expect(storedTexts()).toEqual(['Hello Anna']);
+    expect(realtimeDatabase.valueAt(`conversations/${anna}/${ID}/associatedPosters`)).toMatchObject(
+      [{ posterId: -1 }],
+    );
+    expect(field().props.value).toBe('');
+    expect(await screen.findByText('Hello Anna')).toBeOnTheScreen();
+    expect(eventNames()).toContain('chat_started');
+    expect(eventNames()).not.toContain('chat_replied');
+    // A recruiter's chat notification carries the post, -1 without one.
+    await waitFor(() =>
+      expect(
+        recordedRequests({ method: 'POST', path: '/v1/notifications' }).map((r) =>
+          JSON.parse(r.body),
+        ),
+      ).toEqual([
+        expect.objectContaining({
+          toUserId: anna,
+          fromUserId: mira,
+          fromProfileId: -1,
+          type: 'chat',
+        }),
+      ]),
+    );
+  });
+
+  it('logs "chat_replied" only for the first own message in a conversation the other user began', async () => {
+    await seedConversation({ users: [mira, anna], messages: [{ from: mira, text: 'Hi Anna' }] });
+    const store = await signedIn(anna, false);
+    renderChat(store, { fromUserId: anna, toUserId: mira, associatedPosterId: 301 });
+    await screen.findByText('Hi Anna');
+
+    await type('Hi Mira');
+    await type('How are you?');
+
+    expect(storedTexts()).toEqual(['Hi Anna', 'Hi Mira', 'How are you?']);
+    expect(recordedAnalytics.events().filter((event) => event.name === 'chat_replied')).toEqual([
+      { name: 'chat_replied', parameters: { talent_id: anna, recruiter_id: mira, poster_id: 301 } },
+    ]);
+    // A talent without a job profile asks for no chat notification.
+    expect(recordedRequests({ method: 'POST', path: '/v1/notifications' })).toEqual([]);
+  });
+
+  it('keeps the text in the field and says so when the send fails before the message is on its way', async () => {
+    await seedConversation({ users: [mira, anna], messages: [{ from: mira, text: 'Hi Anna' }] });
+    const store = await signedIn(anna, false);
+    renderChat(store, { fromUserId: anna, toUserId: mira });
+    await screen.findByText('Hi Anna');
+    failRequests({ url: '/v1/users/blocked', status: 500, times: 1 });
+
+    await type('Are you there?');
+
+    expect(storedTexts()).toEqual(['Hi Anna']);
+    expect(field().props.value).toBe('Are you there?');
+    expect(dialogsFake.shown.at(-1)?.title).toBe('Your message was not sent');
+  });
+
+  it('puts the text back when the database refuses the message', async () => {
+    await seedConversation({ users: [mira, anna], messages: [{ from: mira, text: 'Hi Anna' }] });
+    const store = await signedIn(anna, false);
+    renderChat(store, { fromUserId: anna, toUserId: mira });
+    await screen.findByText('Hi Anna');
+    await signInToFirebase(tomas);
+
+    await type('Hello?');
+
+    expect(storedTexts()).toEqual(['Hi Anna']);
+    expect(screen.queryByText('Hello?')).toBeNull();
+    expect(field().props.value).toBe('Hello?');
+    expect(dialogsFake.shown.at(-1)?.title).toBe('Your message was not sent');
+  });
+
+  it.each([
+    { blocker: mira, blocked: anna, text: BLOCKING_TEXT },
+    { blocker: anna, blocked: mira, text: BLOCKED_TEXT },
+  ])('shows "$text", no messages and a disabled input bar', async ({ blocker, blocked, text }) => {
+    await seedConversation({ users: [mira, anna], messages: [{ from: mira, text: 'Hi Anna' }] });
+    db.blocks.push({ blocker, blocked, message: '-' });
+    const store = await signedIn(anna, false);
+    renderChat(store, { fromUserId: anna, toUserId: mira });
+
+    expect(await screen.findByText(text)).toBeOnTheScreen();
+    expect(screen.queryByText('Hi Anna')).toBeNull();
+    expect(field().props.editable).toBe(false);
+    expect(screen.getByRole('button', { name: 'Share your contact card' })).toBeDisabled();
+  });
+
+  it('offers no card button, anonymity line or options in a support chat', async () => {
+    await seedConversation({
+      users: [TEAM_ZENTRAVOLK_USER_ID, anna],
+      messages: [{ from: TEAM_ZENTRAVOLK_USER_ID, text: 'Welcome!' }],
+    });
+    const store = await signedIn(anna, false);
+    renderChat(store, { fromUserId: anna, toUserId: TEAM_ZENTRAVOLK_USER_ID });
+
+    expect(await screen.findByText('Welcome!')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Share your contact card' })).toBeNull();
+    expect(screen.queryByText('You are anonymous')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Options' })).toBeNull();
+  });
+
+  it('shows card notices by side, and a typed notice text from a user who shared nothing as plain text', async () => {
+    contactCards.cards.set(anna, { id: 'cc-anna', firstname: 'Anna' });
+    const { id } = await seedConversation({ users: [mira, anna], sharedBy: [mira, anna] });
+    await writeMessage(id, mira, anna, AppReservedMessages.ContactCardShared);
+    await writeMessage(id, anna, mira, AppReservedMessages.ContactCardShared);
+    const store = await signedIn(anna, false);
+    renderChat(store, { fromUserId: anna, toUserId: mira, associatedPosterId: 301 });
+
+    expect(await screen.findByText('They have given you their contact card.')).toBeOnTheScreen();
+    expect(
+      screen.getByText('You have now revealed your identity and shared your contact card.'),
+    ).toBeOnTheScreen();
+    expect(screen.getAllByRole('button', { name: 'View contact card' })).toHaveLength(1);
+
+    fireEvent.press(screen.getByRole('button', { name: 'View contact card' }));
+    expect(
+      await screen.findByText(`Profile params: ${JSON.stringify({ userId: mira })}`),
+    ).toBeOnTheScreen();
+    expect(eventNames()).toContain('contact_card_seen');
+  });
+
+  it('shows a notice text typed by a user who shared no card as that text', async () => {
+    const { id } = await seedConversation({ users: [mira, anna] });
+    await writeMessage(id, mira, anna, AppReservedMessages.ContactCardShared);
+    const store = await signedIn(anna, false);
+    renderChat(store, { fromUserId: anna, toUserId: mira });
+
+    expect(await screen.findByText(AppReservedMessages.ContactCardShared)).toBeOnTheScreen();
+    expect(screen.queryByText('They have given you their contact card.')).toBeNull();
+  });
+
+  it('leads a user without a card to the editor, and to the share screen once on coming back with one', async () => {
+    const store = await signedIn(tomas, true);
+    renderChat(store, { fromUserId: tomas, toUserId: anna, associatedPosterId: 301 });
+    fireEvent.press(await screen.findByRole('button', { name: 'Share your contact card' }));
+    expect(await screen.findByText('Editor')).toBeOnTheScreen();
+
+    contactCards.cards.set(tomas, { id: 'cc-tomas', firstname: 'Tomas' });
+    await act(() => store.dispatch(getContactCard()));
+    fireEvent.press(screen.getByRole('button', { name: 'Done' }));
+
+    expect(
+      await screen.findByText(
+        `Share params: ${JSON.stringify({ toUserId: anna, associatedPosterId: 301 })}`,
+      ),
+    ).toBeOnTheScreen();
+  });
+});
+
+describe('ChatHeader', () => {
+  const openDialog = async (option: string) => {
+    fireEvent.press(await screen.findByRole('button', { name: 'Options' }));
+    fireEvent.press(screen.getByRole('button', { name: option }));
+  };
+
+  it('names a talent "Anonymous" with "-" for a recruiter and opens the profile on a press', async () => {
+    const store = await signedIn(mira, true);
+    renderChat(store, { fromUserId: mira, toUserId: anna });
+
+    expect(await screen.findByText('-')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Anonymous'));
+
+    expect(
+      await screen.findByText(`Profile params: ${JSON.stringify({ userId: anna })}`),
+    ).toBeOnTheScreen();
+  });
+
+  it('shows a talent the card of a recruiter who shared it, unfolded with the details', async () => {
+    const store = await signedIn(anna, false);
+    store.dispatch(
+      gotOthersContactCard(mira, {
+        id: 'cc-m',
+        firstname: 'Mira',
+        companyName: 'Nordlicht Labs',
+        phone: '+46 70',
+      }),
+    );
+    renderChat(store, { fromUserId: anna, toUserId: mira });
+
+    fireEvent.press(await screen.findByText('Mira'));
+
+    expect(screen.getByText('Nordlicht Labs')).toBeOnTheScreen();
+    expect(screen.getByText('+46 70')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('fold-layer'));
+    expect(screen.queryByText('+46 70')).toBeNull();
+  });
+
+  it('reports with "-" for an empty reason and closes the dialog', async () => {
+    const store = await signedIn(anna, false);
+    renderChat(store, { fromUserId: anna, toUserId: mira });
+    await openDialog('Report user');
+    expect(
+      screen.getByText(
+        'If you think this user is behaving inappropriately, you can report them here:',
+      ),
+    ).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Report' }));
+    await act(settle);
+
+    expect(JSON.parse(db.reports[0].content)).toEqual({ userId: mira, message: '-' });
+    expect(screen.queryByRole('button', { name: 'Report' })).toBeNull();
+  });
+
+  it('keeps the dialog and the reason after a failed block, and is inert while the block runs', async () => {
+    const store = await signedIn(anna, false);
+    renderChat(store, { fromUserId: anna, toUserId: mira });
+    await openDialog('Block user');
+    fireEvent.changeText(screen.getByPlaceholderText('Optional: Reason for block'), 'Spam');
+    const held = holdRequests({ url: '/v1/users/block', status: 500 });
+
+    fireEvent.press(screen.getByRole('button', { name: 'Block' }));
+    await held.arrived;
+    fireEvent.press(screen.getByRole('button', { name: 'Block' }));
+    held.release();
+    await act(settle);
+
+    expect(recordedRequests({ method: 'POST', path: '/v1/users/block' })).toHaveLength(1);
+    expect(dialogsFake.shown.at(-1)?.title).toBe('Something went wrong. Please try again.');
+    expect(screen.getByPlaceholderText('Optional: Reason for block').props.value).toBe('Spam');
+    expect(store.getState().blockedUsers.blocked).toEqual([]);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Block' }));
+    await act(settle);
+    expect(db.blocks).toEqual([{ blocker: anna, blocked: mira, message: 'Spam' }]);
+    expect(await screen.findByText(BLOCKED_TEXT)).toBeOnTheScreen();
+  });
+
+  it('sends no reason typed into a cancelled report with a later block', async () => {
+    const store = await signedIn(anna, false);
+    renderChat(store, { fromUserId: anna, toUserId: mira });
+    await openDialog('Report user');
+    fireEvent.changeText(screen.getByPlaceholderText('Optional: Reason for report'), 'Rude');
+    fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
+
+    await openDialog('Block user');
+    fireEvent.press(screen.getByRole('button', { name: 'Block' }));
+    await act(settle);
+
+    expect(db.reports).toEqual([]);
+    expect(db.blocks).toEqual([{ blocker: anna, blocked: mira, message: '-' }]);
+  });
+});
