@@ -1,5 +1,6 @@
 import { setupWorker } from 'msw/browser';
 
+import { browserLoginStandIn, type BrowserLoginOutcome } from './browserLogin';
 import { handlers } from './handlers';
 import { resetStandIn } from './index';
 import { forgetSavedStandIn, restoreStandIn, saveStandIn } from './persistence';
@@ -12,6 +13,11 @@ interface PreviewStandIn {
   issueTokens: typeof issueTokens;
   /** Back to the seed, the saved copy forgotten; the app keeps its own saved session. */
   reset: () => void;
+  /**
+   * What the next log-ins through a social connection do, in order: log in as a known user, cancel or fail.
+   * Without a plan each one is a new visitor's first log-in.
+   */
+  planBrowserLogin: (...outcomes: BrowserLoginOutcome[]) => void;
 }
 
 declare global {
@@ -60,6 +66,7 @@ export async function startPreviewBackend(): Promise<void> {
       resetStandIn();
       forgetSavedStandIn(storage);
     },
+    planBrowserLogin: (...outcomes) => browserLoginStandIn.plan(...outcomes),
   };
   window.zvBeforeAppStart?.(window.zvStandIn);
 }

@@ -97,6 +97,18 @@ describe('the sign-up screen', () => {
     expect(screen.getByRole('button', { name: 'Continue with email' })).toBeDisabled();
   });
 
+  it.each([
+    ['Privacy Policy', Routes.PrivacyPolicy],
+    ['Terms and Conditions of Use.', Routes.TermsAndConditions],
+  ])('opens %s from the terms line', async (link, route) => {
+    const { path } = await openSignupAs("Let's go!");
+
+    fireEvent.press(screen.getByText(link));
+    await finish();
+
+    expect(path().at(-1)).toBe(route);
+  });
+
   it('steps back from the e-mail form to the buttons, then once more without a change, then leaves', async () => {
     const { path } = await openSignupAs("Let's go!");
     acceptTerms();
