@@ -3,6 +3,7 @@ import type { JobProfile } from '../src/services/jobProfile/types';
 import type { BackgroundCatalogueCategory } from '../src/services/referenceData/types';
 import { SEED_INTERESTS } from './seedMatches';
 import { createSeed, type SeedAccount, type SeedData, type SeedIdentity } from './seed';
+import { seedVideoUploads, type VideoUploadRecord } from './seedVideos';
 
 export interface BlockRecord {
   blocker: string;
@@ -80,6 +81,8 @@ export interface MockDb {
   nextPostId: number;
   /** Numbers the skill sets that the profile saves answer with. */
   nextSkillsetNumber: number;
+  /** Test videos at the media service, at most one per job post. */
+  videoUploads: VideoUploadRecord[];
 }
 
 const highestId = (posts: { id?: number }[]): number =>
@@ -112,6 +115,7 @@ const load = (): MockDb => {
     discards: [],
     nextPostId: highestId([...seed.jobProfiles, ...seed.brandingPosts]) + 1,
     nextSkillsetNumber: 1,
+    videoUploads: seedVideoUploads(seed.jobProfiles),
   };
 };
 

@@ -14,6 +14,7 @@ import { linkingFake } from './fakes/linking';
 import { mediaPermissionsFake } from './fakes/mediaPermissions';
 import { messagingFake } from './fakes/messaging';
 import { secureStoreFake } from './fakes/secureStore';
+import { videoPickerFake } from './fakes/videoPicker';
 
 jest.mock(
   'react-native-safe-area-context',
@@ -64,6 +65,15 @@ jest.mock(
   '../src/services/imageUpload/fileDownload',
   () => require('./fakes/fileDownload').fakeFileDownloadModule,
 );
+jest.mock(
+  '../src/services/media/videoPicker',
+  () => require('./fakes/videoPicker').fakeVideoPickerModule,
+);
+jest.mock(
+  '../src/services/media/LoopingVideo',
+  () => require('./fakes/loopingVideo').fakeLoopingVideoModule,
+);
+jest.mock('../src/services/media/videoFile', () => require('../src/services/media/videoFile.web'));
 jest.mock('../src/services/siteWebView/SiteWebView', () =>
   require('../src/services/siteWebView/SiteWebView.web'),
 );
@@ -82,6 +92,7 @@ beforeEach(async () => {
   imagePickerFake.reset();
   mediaPermissionsFake.reset();
   dialogsFake.reset();
+  videoPickerFake.reset();
   linkingFake.reset();
   await AsyncStorage.clear();
 });

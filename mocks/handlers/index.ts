@@ -14,6 +14,7 @@ import { identityUserInfoHandlers } from './identityUserInfo';
 import { linkedInHandlers } from './linkedIn';
 import { insightHandlers } from './insights';
 import { matchHandlers } from './matches';
+import { mediaHandlers } from './media';
 import { messageHandlers } from './messages';
 import { notificationHandlers } from './notifications';
 import { placesHandlers } from './places';
@@ -46,6 +47,7 @@ export const handlers = [
   ...identityUserInfoHandlers,
   ...chatTokenHandlers,
   ...contactCardHandlers,
+  ...mediaHandlers,
   ...notificationHandlers,
   ...insightHandlers,
   ...linkedInHandlers,

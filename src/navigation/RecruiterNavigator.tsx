@@ -1,3 +1,5 @@
+import { UploadVideoTestScreen } from '../app/Account/UploadVideoTestScreen/UploadVideoTestScreen';
+import { VideoTestScreen } from '../app/Account/VideoTestScreen/VideoTestScreen';
 import CurrencySelectionScreen from '../app/Profile/Pickers/CurrencySelectionScreen';
 import { LocationSelectionScreen } from '../app/Profile/LocationPicker/LocationPicker';
 import SenioritySelectionScreen from '../app/Profile/Pickers/SenioritySelectionScreen';
@@ -23,8 +25,6 @@ import {
   RecruiterTabsScreen,
   RecruiterValuesScreen,
   TutorialStepScreen,
-  UploadVideoTestScreen,
-  VideoTestScreen,
 } from './placeholders/screens';
 import {
   accountModalRoutes,

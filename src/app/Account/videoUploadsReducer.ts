@@ -1,16 +1,18 @@
 import type { UnknownAction } from 'redux';
 
-/** The media service's status of an upload; "pending" and "failed" are the app's own. */
-export interface VideoUploadStatus {
-  status: string;
-  imageURL?: string;
-  videoURL?: string;
-}
+import type { VideoStatus } from '../../services/media/mediaApi';
+import {
+  videoUploadFailed,
+  videoUploadMissing,
+  videoUploadProcessed,
+  videoUploadStarted,
+  videoUploadSuccess,
+} from './videoUploadActions';
 
 export interface VideoUpload {
   /** The job post the video belongs to. */
   profileId: number;
-  status: VideoUploadStatus;
+  status: VideoStatus;
 }
 
 export interface VideoUploadsState {
@@ -20,10 +22,25 @@ export interface VideoUploadsState {
 
 export const initialVideoUploads: VideoUploadsState = { uploads: [] };
 
+const REPLACING = [videoUploadStarted, videoUploadSuccess, videoUploadProcessed, videoUploadFailed];
+
+/** An action whose upload takes the place of the post's entry, at the end of the list. */
+const replacesEntry = (action: UnknownAction): action is UnknownAction & { payload: VideoUpload } =>
+  REPLACING.some((creator) => creator.match(action));
+
 /** Uploads belong to the device's job posts, not to a session: a sign-out keeps them. */
 export function videoUploadsReducer(
   state: VideoUploadsState = initialVideoUploads,
-  _action: UnknownAction,
+  action: UnknownAction,
 ): VideoUploadsState {
+  if (replacesEntry(action)) {
+    const upload = action.payload;
+    const others = state.uploads.filter((entry) => entry.profileId !== upload.profileId);
+    return { uploads: [...others, upload] };
+  }
+  if (videoUploadMissing.match(action)) {
+    const { profileId } = action.payload;
+    return { uploads: state.uploads.filter((entry) => entry.profileId !== profileId) };
+  }
   return state;
 }

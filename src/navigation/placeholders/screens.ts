@@ -23,10 +23,6 @@ export const InsightsScreen = placeholderScreen('InsightsScreen');
 export const CountrySelectorScreen = placeholderScreen('CountrySelectorScreen');
 export const DiscardPosterTutorialScreen = placeholderScreen('DiscardPosterTutorialScreen');
 
-// Video test
-export const VideoTestScreen = placeholderScreen('VideoTestScreen');
-export const UploadVideoTestScreen = placeholderScreen('UploadVideoTestScreen');
-
 // Contact cards
 export const EditContactCardScreen = placeholderScreen('EditContactCardScreen', {
   header: { mainTitle: 'Create your contact card', subTitle: 'You will be able to share it' },
