@@ -28,3 +28,4 @@ export * from './SkillSet/SkillsHeader';
 export * from './SkillSet/SkillsLevel';
 export * from './SkillSet/SkillsMenuButtons';
 export * from './SkillSet/WorkValues';
+export * from './Requirements/Requirements';

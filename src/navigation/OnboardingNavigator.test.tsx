@@ -16,7 +16,7 @@ import {
   press,
   renderAppNavigation,
 } from '../../test/appNavigation';
-import { talentTutorials } from './tutorials';
+import { recruiterTutorials, talentTutorials } from './tutorials';
 
 const HEADER_BACK_DELAY_MS = 100;
 const WELCOME_TITLE = 'Tap into the hidden freelance job market';
@@ -115,13 +115,13 @@ describe('the talent onboarding', () => {
   });
 
   it.each([
-    [Routes.OnboardingProfileSkillsTutorial, 'TutorialStepScreen'],
+    [Routes.OnboardingProfileSkillsTutorial, talentTutorials[0].main],
     [Routes.OnboardingProfileSkills, 'Your field of interest'],
-    [Routes.OnboardingProfileValuesTutorial, 'TutorialStepScreen'],
-    [Routes.OnboardingProfileValues, 'ProfileEditValuesScreen'],
-    [Routes.OnboardingProfileRequirementsTutorial, 'TutorialStepScreen'],
-    [Routes.OnboardingProfileRequirements, 'ProfileEditRequirementsScreen'],
-    [Routes.OnboardingProfileFeedTutorial, 'TutorialStepScreen'],
+    [Routes.OnboardingProfileValuesTutorial, talentTutorials[1].main],
+    [Routes.OnboardingProfileValues, 'Your work values'],
+    [Routes.OnboardingProfileRequirementsTutorial, talentTutorials[2].main],
+    [Routes.OnboardingProfileRequirements, 'Finally,\nwhat do you expect?'],
+    [Routes.OnboardingProfileFeedTutorial, talentTutorials[3].main],
     [Routes.ProfileEditSelectLocations, 'Opportunities in'],
     [Routes.ProfileEditSenioritySelection, 'Select seniority level'],
     [Routes.ProfileEditCurrencySelection, 'Select currency'],
@@ -153,12 +153,12 @@ describe('the talent onboarding', () => {
 
 describe('the recruiter onboarding', () => {
   it.each([
-    [Routes.SignupRecruiter, 'TutorialStepScreen'],
+    [Routes.SignupRecruiter, recruiterTutorials[0].main],
     [Routes.PosterEditSkills, 'I’m looking for talent in'],
     [Routes.PosterEditSkillsLevels, 'Finally, skill levels'],
-    [Routes.OnboardingPosterValues, 'RecruiterValuesScreen'],
-    [Routes.OnboardingPosterRequirements, 'RecruiterRequirementsScreen'],
-    [Routes.OnboardingPosterPosterTutorial, 'CreatePosterTutorialScreen'],
+    [Routes.OnboardingPosterValues, 'Our company values'],
+    [Routes.OnboardingPosterRequirements, 'Finally, some important\ndetails about this job'],
+    [Routes.OnboardingPosterPosterTutorial, "Finally, let's create your post!"],
     [Routes.OnboardingPosterFirstPoster, 'Choose a background'],
     [Routes.PosterEditSelectLocations, 'Opportunities in'],
   ])('mounts %s with %s, though nothing opens it', (route, shown) => {

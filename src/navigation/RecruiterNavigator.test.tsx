@@ -91,7 +91,7 @@ describe('the step header of the wizards', () => {
     go(Routes.PosterBackgroundSelection, { canDismiss: true });
 
     press('Back');
-    expect(placeholderOf('RecruiterRequirementsScreen')).toBeOnTheScreen();
+    expect(placeholderOf('Finally, some important\ndetails about this job')).toBeOnTheScreen();
 
     press('Close');
     expect(placeholderOf('RecruiterTabsScreen')).toBeOnTheScreen();

@@ -1,5 +1,9 @@
 import { UploadVideoTestScreen } from '../app/Account/UploadVideoTestScreen/UploadVideoTestScreen';
 import { VideoTestScreen } from '../app/Account/VideoTestScreen/VideoTestScreen';
+import CreatePosterTutorialScreen from '../app/Profile/Tutorials/CreatePosterTutorialScreen';
+import RecruiterRequirementsScreen from '../app/Profile/RequirementsStep/RecruiterRequirementsScreen';
+import RecruiterValuesScreen from '../app/Profile/ValuesStep/RecruiterValuesScreen';
+import TutorialStepScreen from '../app/Profile/Tutorials/TutorialStepScreen';
 import CurrencySelectionScreen from '../app/Profile/Pickers/CurrencySelectionScreen';
 import { LocationSelectionScreen } from '../app/Profile/LocationPicker/LocationPicker';
 import SenioritySelectionScreen from '../app/Profile/Pickers/SenioritySelectionScreen';
@@ -13,7 +17,6 @@ import { navHeaderOptions } from './NavHeaderAdapter';
 import {
   BrandingPostComposerScreen,
   BrandingPostInterestedScreen,
-  CreatePosterTutorialScreen,
   JobPostComposerScreen,
   JobProfileDetailsScreen,
   PosterEditScreen,
@@ -21,10 +24,7 @@ import {
   PosterMatchesScreen,
   PosterMatchScreen,
   PosterOptionsScreen,
-  RecruiterRequirementsScreen,
   RecruiterTabsScreen,
-  RecruiterValuesScreen,
-  TutorialStepScreen,
 } from './placeholders/screens';
 import {
   accountModalRoutes,

@@ -1,3 +1,7 @@
+import CreatePosterTutorialScreen from '../app/Profile/Tutorials/CreatePosterTutorialScreen';
+import RecruiterRequirementsScreen from '../app/Profile/RequirementsStep/RecruiterRequirementsScreen';
+import RecruiterValuesScreen from '../app/Profile/ValuesStep/RecruiterValuesScreen';
+import TutorialStepScreen from '../app/Profile/Tutorials/TutorialStepScreen';
 import { BackgroundSelectionScreen } from '../app/Posts/BackgroundSelection/BackgroundSelectionScreen';
 import { LocationSelectionScreen } from '../app/Profile/LocationPicker/LocationPicker';
 import RecruiterSkillsLevelsScreen from '../app/Profile/RecruiterSkillsLevelsScreen/RecruiterSkillsLevelsScreen';
@@ -9,12 +13,6 @@ import {
   onboardingStepStackOptions,
   onboardingStepWrapper,
 } from './onboardingSteps';
-import {
-  CreatePosterTutorialScreen,
-  RecruiterRequirementsScreen,
-  RecruiterValuesScreen,
-  TutorialStepScreen,
-} from './placeholders/screens';
 import { Routes } from './routes';
 import { modalStackOptions } from './stackParts';
 import { recruiterTutorials } from './tutorials';

@@ -25,7 +25,8 @@ describe('the profile editing wizard', () => {
     go(route, { editting: true, canDismiss: true });
 
     expect(screen.getByRole('header', { name: title })).toBeOnTheScreen();
-    expect(buttonLabels()).toEqual(['Close']);
+    // The header's controls; the step's own buttons stand beneath it.
+    expect(buttonLabels().filter((label) => ['Back', 'Close'].includes(label))).toEqual(['Close']);
     act(() => container.goBack());
     expect(placeholderOf('Your field of interest')).toBeOnTheScreen();
     expect(container.getCurrentRoute()?.params).toBeUndefined();

@@ -1,3 +1,5 @@
+import ProfileEditRequirementsScreen from '../app/Profile/RequirementsStep/ProfileEditRequirementsScreen';
+import ProfileEditValuesScreen from '../app/Profile/ValuesStep/ProfileEditValuesScreen';
 import CurrencySelectionScreen from '../app/Profile/Pickers/CurrencySelectionScreen';
 import { LocationSelectionScreen } from '../app/Profile/LocationPicker/LocationPicker';
 import SenioritySelectionScreen from '../app/Profile/Pickers/SenioritySelectionScreen';
@@ -9,8 +11,6 @@ import {
   CountrySelectorScreen,
   DiscardPosterTutorialScreen,
   InsightsScreen,
-  ProfileEditRequirementsScreen,
-  ProfileEditValuesScreen,
   TalentTabsScreen,
 } from './placeholders/screens';
 import {

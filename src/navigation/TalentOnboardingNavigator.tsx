@@ -1,3 +1,6 @@
+import ProfileEditRequirementsScreen from '../app/Profile/RequirementsStep/ProfileEditRequirementsScreen';
+import ProfileEditValuesScreen from '../app/Profile/ValuesStep/ProfileEditValuesScreen';
+import TutorialStepScreen from '../app/Profile/Tutorials/TutorialStepScreen';
 import CountrySelectionScreen from '../app/Profile/Pickers/CountrySelectionScreen';
 import ProfileEditSkillsLevelsScreen from '../app/Profile/ProfileEditSkillsLevelsScreen/ProfileEditSkillsLevelsScreen';
 import ProfileEditSkillsScreen from '../app/Profile/ProfileEditSkillsScreen/ProfileEditSkillsScreen';
@@ -8,11 +11,6 @@ import {
   onboardingStepStackOptions,
   onboardingStepWrapper,
 } from './onboardingSteps';
-import {
-  ProfileEditRequirementsScreen,
-  ProfileEditValuesScreen,
-  TutorialStepScreen,
-} from './placeholders/screens';
 import { Routes } from './routes';
 import { modalStackOptions } from './stackParts';
 import { talentWishPickerRoutes } from './TalentNavigator';

@@ -1,6 +1,7 @@
 import { profileExpiryDate } from '../../components/helpers/appHelpers';
 import { withSalaryCurrency } from '../../services/jobProfile/jobProfileRecord';
 import type { JobProfile, JobProfileDraft } from '../../services/jobProfile/types';
+import type { RootState } from '../../store/rootReducer';
 import type { FormRequirements, SkillStepValues } from './personalizeForms';
 
 export const MAX_SPECIALITIES_TEXT = 'You can select up to 10 specialities.';
@@ -69,3 +70,13 @@ export function talentEditFields(draft: JobProfileDraft, saved: JobProfile): Job
     poster: {},
   };
 }
+
+/** The stored profile a step edits: the recruiter's post with that id, or the talent's own profile. */
+export const storedProfileOf = (
+  state: Pick<RootState, 'configuration'>,
+  role: 'recruiter' | 'talent',
+  profileId: number | undefined,
+): JobProfile | undefined =>
+  role === 'recruiter'
+    ? state.configuration.recruiter.profiles.find((post) => post.id === profileId)
+    : state.configuration.talent.profiles[0];
