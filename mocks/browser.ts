@@ -4,6 +4,9 @@ import { browserLoginStandIn, type BrowserLoginOutcome } from './browserLogin';
 import { handlers } from './handlers';
 import { resetStandIn } from './index';
 import { forgetSavedStandIn, restoreStandIn, saveStandIn } from './persistence';
+import type { OpenedNotification } from '../src/services/push/messagingService';
+import { messaging } from '../src/services/push/messaging.web';
+import { realtimeDatabase, type DatabaseWrite } from './realtimeDatabase';
 import { issueTokens } from './tokens';
 
 /** A page address with this query parameter starts the stand-in from the seed. */
@@ -18,6 +21,14 @@ interface PreviewStandIn {
    * Without a plan each one is a new visitor's first log-in.
    */
   planBrowserLogin: (...outcomes: BrowserLoginOutcome[]) => void;
+  /**
+   * Lets two pages share one realtime database, as two phones do: `send` gets every write made in this page,
+   * and `receiveRealtimeWrites` applies the other page's.
+   */
+  relayRealtimeDatabase: (send: (writes: DatabaseWrite[]) => void) => void;
+  receiveRealtimeWrites: (writes: DatabaseWrite[]) => void;
+  /** As if the user opened a push notification with this data. */
+  openNotification: (data: OpenedNotification['data']) => void;
 }
 
 declare global {
@@ -67,6 +78,11 @@ export async function startPreviewBackend(): Promise<void> {
       forgetSavedStandIn(storage);
     },
     planBrowserLogin: (...outcomes) => browserLoginStandIn.plan(...outcomes),
+    relayRealtimeDatabase: (send) => {
+      realtimeDatabase.onWrite(send);
+    },
+    receiveRealtimeWrites: (writes) => realtimeDatabase.applyWritesFromElsewhere(writes),
+    openNotification: (data) => messaging.open({ data }),
   };
   window.zvBeforeAppStart?.(window.zvStandIn);
 }

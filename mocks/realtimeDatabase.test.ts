@@ -163,3 +163,25 @@ describe('in-memory realtime database', () => {
     });
   });
 });
+
+describe('two copies of the database, as two devices of the web preview share one', () => {
+  it('applies the other copy’s writes with their events, never sends them back, and keys never clash', async () => {
+    const phone = new InMemoryRealtimeDatabase();
+    const other = new InMemoryRealtimeDatabase();
+    const sentBack: unknown[] = [];
+    phone.onWrite((writes) => other.applyWritesFromElsewhere(writes));
+    other.onWrite((writes) => sentBack.push(writes));
+    const heard: string[] = [];
+    other.onChild('child_added', 'messages/a:b', ({ key }) => heard.push(key));
+    await settle();
+
+    const first = phone.push('messages/a:b', { text: 'one' }).key;
+    await phone.update('conversations/a', { 'a:b/readUptoMessageId': first });
+    const second = other.push('messages/a:b', { text: 'two' }).key;
+
+    expect(other.valueAt(`conversations/a/a:b/readUptoMessageId`)).toBe(first);
+    expect(heard).toEqual([first, second]);
+    expect(first).not.toBe(second);
+    expect(sentBack).toHaveLength(1);
+  });
+});

@@ -152,6 +152,10 @@ export interface SavedRealtimeDatabase {
   pushCount: number;
 }
 
+/** One write: a path and the value put there (null removes). */
+export type DatabaseWrite = [path: string, value: DatabaseValue];
+type WriteListener = (writes: DatabaseWrite[]) => void;
+
 /**
  * The realtime database of the stand-in: one JSON tree with the real database's paths, key order, list
  * handling and child events. Writes apply and raise their events at once, as local writes do on a device;
@@ -161,6 +165,10 @@ export class InMemoryRealtimeDatabase implements RealtimeDatabase {
   private root: Node | undefined;
   private subscriptions: Subscription[] = [];
   private pushCount = 0;
+  /** Tells this copy's keys apart from another device's. */
+  private readonly deviceTag = Math.random().toString(36).slice(2, 6).padEnd(4, '0');
+  private writeListeners = new Set<WriteListener>();
+  private applyingFromElsewhere = false;
   private failure: Error | undefined;
   private queue: { subscription: Subscription; child: DatabaseChild }[] = [];
   private raising = false;
@@ -168,7 +176,7 @@ export class InMemoryRealtimeDatabase implements RealtimeDatabase {
   set(path: string, value: DatabaseValue): Promise<void> {
     const keys = keysOf(path);
     const node = toNode(value);
-    return this.write(() => {
+    return this.write([[path, value]], () => {
       this.root = withNode(this.root, keys, node);
     });
   }
@@ -179,7 +187,11 @@ export class InMemoryRealtimeDatabase implements RealtimeDatabase {
       keys: [...base, ...keysOf(key)],
       node: toNode(value),
     }));
-    return this.write(() => {
+    const made = Object.entries(values).map(([key, value]): DatabaseWrite => [
+      `${path}/${key}`,
+      value,
+    ]);
+    return this.write(made, () => {
       for (const { keys, node } of writes) this.root = withNode(this.root, keys, node);
     });
   }
@@ -196,7 +208,25 @@ export class InMemoryRealtimeDatabase implements RealtimeDatabase {
   /** A new key that sorts after every key given before. */
   nextPushKey(): string {
     this.pushCount += 1;
-    return `-${this.pushCount.toString(36).padStart(19, '0')}`;
+    // Time first, so keys of several devices sort in creation order too; the count orders one millisecond.
+    const time = Date.now().toString(36).padStart(9, '0');
+    return `-${time}${this.pushCount.toString(36).padStart(6, '0')}${this.deviceTag}`;
+  }
+
+  /** Calls `listener` with the paths and values of every write made here (not those applied from elsewhere). */
+  onWrite(listener: WriteListener): Unsubscribe {
+    this.writeListeners.add(listener);
+    return () => this.writeListeners.delete(listener);
+  }
+
+  /** Applies the writes another device's copy of the database made, as the real database's sync does. */
+  applyWritesFromElsewhere(writes: DatabaseWrite[]): void {
+    this.applyingFromElsewhere = true;
+    try {
+      for (const [path, value] of writes) void this.set(path, value).catch(() => undefined);
+    } finally {
+      this.applyingFromElsewhere = false;
+    }
   }
 
   /** A client signed in as whoever `signedInUser` names, held to the security rules. */
@@ -265,9 +295,10 @@ export class InMemoryRealtimeDatabase implements RealtimeDatabase {
     this.failure = undefined;
   }
 
-  private write(apply: () => void): Promise<void> {
+  private write(made: DatabaseWrite[], apply: () => void): Promise<void> {
     if (this.failure) return Promise.reject(this.failure);
     apply();
+    if (!this.applyingFromElsewhere) this.writeListeners.forEach((listener) => listener(made));
     this.deliver(this.subscriptions.filter((subscription) => subscription.seen !== null));
     return Promise.resolve();
   }

@@ -1,5 +1,5 @@
-// Web preview: stands in for cloud messaging; permission is held, the token is fixed and nothing is opened.
-import type { MessagingService } from './messagingService';
-import { createMessagingStandIn } from './messagingStandIn';
+// Web preview: stands in for cloud messaging; permission is held, the token is fixed, and the page's stand-in
+// can open a notification.
+import { createMessagingStandIn, type MessagingStandIn } from './messagingStandIn';
 
-export const messaging: MessagingService = createMessagingStandIn({ permissionHeld: true });
+export const messaging: MessagingStandIn = createMessagingStandIn({ permissionHeld: true });
