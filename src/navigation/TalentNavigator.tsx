@@ -5,14 +5,11 @@ import { LocationSelectionScreen } from '../app/Profile/LocationPicker/LocationP
 import SenioritySelectionScreen from '../app/Profile/Pickers/SenioritySelectionScreen';
 import ProfileEditSkillsLevelsScreen from '../app/Profile/ProfileEditSkillsLevelsScreen/ProfileEditSkillsLevelsScreen';
 import ProfileEditSkillsScreen from '../app/Profile/ProfileEditSkillsScreen/ProfileEditSkillsScreen';
+import { CountrySelectorScreen } from '../app/Talent/Insights/CountrySelectorScreen/CountrySelectorScreen';
+import { InsightsRouteScreen } from '../app/Talent/Insights/InsightsScreen/InsightsScreen';
 import type { StackConfig, StackRouteConfig } from './compat';
 import { navHeaderOptions } from './NavHeaderAdapter';
-import {
-  CountrySelectorScreen,
-  DiscardPosterTutorialScreen,
-  InsightsScreen,
-  TalentTabsScreen,
-} from './placeholders/screens';
+import { DiscardPosterTutorialScreen, TalentTabsScreen } from './placeholders/screens';
 import {
   accountModalRoutes,
   categoryFilterSelectionRoute,
@@ -42,7 +39,7 @@ export const TalentMainStack: StackConfig = {
     { name: Routes.Tabs, screen: TalentTabsScreen },
     chatRoute,
     userProfileRoute,
-    { name: Routes.TalentInsights, screen: InsightsScreen },
+    { name: Routes.TalentInsights, screen: InsightsRouteScreen },
     ...profileMenuRoutes,
   ],
 };

@@ -133,7 +133,7 @@ const talentRoutes: [Key, string][] = [
   ['Tabs', 'TalentTabsScreen'],
   ['Chat', 'My messages'],
   ['UserProfile', 'UserProfileScreen'],
-  ['TalentInsights', 'InsightsScreen'],
+  ['TalentInsights', 'Insights'],
   ['CollectedContactCards', 'CollectedContactCardsScreen'],
   ['Settings', 'Settings'],
   ['Account', 'Account'],
@@ -144,7 +144,7 @@ const talentRoutes: [Key, string][] = [
   ['DeactivateAccount', 'Ready to receive and browse posts again?'],
   ['DeleteAccount', 'Are you sure you want to delete your account?'],
   ['Poster', 'My messages'],
-  ['CountrySelector', 'CountrySelectorScreen'],
+  ['CountrySelector', 'Select a location'],
   ['ProfileEdit', 'Your field of interest'],
   ['ProfileEditSkills', 'Your field of interest'],
   ['ProfileEditSkillsLevels', 'Finally, your strengths'],
@@ -308,6 +308,8 @@ describe('screen logging', () => {
 
     go(route);
 
-    expect(recordedAnalytics.events()).toEqual([{ name: event, parameters: {} }]);
+    // Screens may log events of their own on mount; the screen's page event is the one logged here.
+    const pageEvents = recordedAnalytics.events().filter(({ name }) => name.startsWith('Page_'));
+    expect(pageEvents).toEqual([{ name: event, parameters: {} }]);
   });
 });

@@ -17,8 +17,6 @@ export const CollectedContactCardsScreen = placeholderScreen('CollectedContactCa
     canGoBack: true,
   },
 });
-export const InsightsScreen = placeholderScreen('InsightsScreen');
-export const CountrySelectorScreen = placeholderScreen('CountrySelectorScreen');
 export const DiscardPosterTutorialScreen = placeholderScreen('DiscardPosterTutorialScreen');
 
 // Contact cards
