@@ -63,6 +63,8 @@ export function InsightsScreen({ navigation, canGoBack = false }: InsightsScreen
   const store = useStore<RootState>();
   const { loading, insights, location } = useSelector((state: RootState) => state.talentInsights);
   const [page, setPage] = useState(0);
+  // Each page is as high as the carousel, so a long page scrolls within itself instead of stretching it.
+  const [pageHeight, setPageHeight] = useState(0);
   const [layer] = useState(() => new Animated.Value(0));
   const [picked] = useState(() => pickLocation(store.getState()));
   const settled = useRef(false);
@@ -89,6 +91,7 @@ export function InsightsScreen({ navigation, canGoBack = false }: InsightsScreen
     }).start();
   }, [layer, loading]);
 
+  // The dot of the page nearest to the carousel's position is the one in view.
   const settle = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
     setPage(Math.round(event.nativeEvent.contentOffset.x / WINDOW_WIDTH));
 
@@ -107,15 +110,17 @@ export function InsightsScreen({ navigation, canGoBack = false }: InsightsScreen
           <>
             <FlatList
               testID="insights-carousel"
+              style={styles.carousel}
+              onLayout={(event) => setPageHeight(event.nativeEvent.layout.height)}
               data={PAGES}
               horizontal
               pagingEnabled
               showsHorizontalScrollIndicator={false}
               keyExtractor={(item) => item.title}
-              onMomentumScrollEnd={settle}
-              onScrollEndDrag={settle}
+              onScroll={settle}
+              scrollEventThrottle={32}
               renderItem={({ item: { Page } }) => (
-                <View style={styles.page}>
+                <View style={[styles.page, { height: pageHeight }]}>
                   <Page />
                 </View>
               )}

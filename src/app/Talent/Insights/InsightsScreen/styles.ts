@@ -12,8 +12,9 @@ const DOT = 12;
 
 export const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
-  body: { flex: 1 },
-  page: { width: WINDOW_WIDTH, flex: 1, backgroundColor: colors.white },
+  body: { flex: 1, minHeight: 0, overflow: 'hidden' },
+  carousel: { flex: 1 },
+  page: { width: WINDOW_WIDTH, backgroundColor: colors.white },
   dots: {
     position: 'absolute',
     bottom: 20,

@@ -11,7 +11,7 @@ import { selectSalaryCurrencySymbol } from '../insightsSelectors';
 import { InsightPageTitle } from '../parts/InsightPageTitle';
 import { InsightPreview } from '../parts/InsightPreview';
 
-const CHART_HEIGHT = 230;
+const CHART_HEIGHT = 260;
 const CHART_PICTURE_WIDTH = 6 * 68;
 const CURVE_TOP = 160;
 
