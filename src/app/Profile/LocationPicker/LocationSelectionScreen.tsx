@@ -173,6 +173,7 @@ export default function LocationSelectionScreen({
             accessibilityLabel="Confirm"
             backgroundColor={colors.purple}
             borderColor={colors.purple}
+            wide
             onPress={confirm}
           >
             <ZVText label="Confirm" color={colors.white} />

@@ -34,6 +34,7 @@ export function TutorialFrame({ step, buttonLabel, onButtonPress, children }: Tu
         accessibilityLabel={buttonLabel}
         backgroundColor={colors.purple}
         borderColor={colors.transparent}
+        wide
         onPress={onButtonPress}
         style={styles.button}
       >

@@ -42,7 +42,7 @@ export const styles = StyleSheet.create({
   },
   centred: { textAlign: 'center', marginVertical: 12 * HEIGHT_SCALE },
   gap: { flex: 1 },
-  button: { height: 56 * HEIGHT_SCALE },
+  button: { height: 56 * HEIGHT_SCALE, justifyContent: 'center' },
   buttonLabel: { fontSize: 18 * HEIGHT_SCALE, fontWeight: '700' },
   examples: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   examplePost: {
