@@ -139,6 +139,8 @@ describe('initiateAuth0Login', () => {
         });
         expect(signinBodies()).toHaveLength(1);
         expect(store.getState().user.auth.isAuthenticated).toBe(false);
+        // The next launch does not sign in the log-in that was given up.
+        expect(await getStoredTokens()).toEqual({ accessToken: '', refreshToken: '' });
       });
     },
   );
@@ -151,6 +153,7 @@ describe('performEmailLogin', () => {
     const user = await store.dispatch(performEmailLogin('Mira.Lund@example.com', PASSWORD, false));
 
     expect(user.id).toBe(mira);
+    expect((await getStoredTokens()).accessToken).not.toBe('');
     const [grant] = recordedRequests({ path: '/oauth/token' });
     expect(JSON.parse(grant.body)).toMatchObject({
       grant_type: 'http://auth0.com/oauth/grant-type/password-realm',
@@ -205,6 +208,16 @@ describe('performEmailLogin', () => {
       expect(signinBodies()).toEqual([]);
     },
   );
+
+  it('leaves no tokens on the device when the backend sign-in after the grant fails', async () => {
+    const store = await signedOutStore();
+    failRequests({ url: '/v1/signin', status: 500 });
+
+    await expect(
+      store.dispatch(performEmailLogin('mira.lund@example.com', PASSWORD, false)),
+    ).rejects.toMatchObject({ response: { status: 500 } });
+    expect(await getStoredTokens()).toEqual({ accessToken: '', refreshToken: '' });
+  });
 });
 
 describe('resetPassword', () => {

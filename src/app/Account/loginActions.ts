@@ -14,7 +14,7 @@ import {
 import type { SigninBody, SignupRole } from '../../services/userApi';
 import type { RootState } from '../../store/rootReducer';
 import { signinUser } from './authActions';
-import type { StoredTokens } from './tokenStorage';
+import { clearTokens, type StoredTokens } from './tokenStorage';
 import type { User } from './types';
 
 /** The role a new account is signed up for. */
@@ -50,6 +50,19 @@ export function signinBody(userType?: UserType): SigninBody {
     roles: [userType],
     uiStateFlags: { isRecruiter: userType === 'recruiter' },
   };
+}
+
+/**
+ * A sign-in from the sign-in screens that fails leaves no tokens on the device: the user stays signed out, and
+ * no later launch signs in a log-in that the user gave up, such as one whose conflict alert was cancelled.
+ */
+async function clearingTokensOnFailure(work: () => Promise<User>): Promise<User> {
+  try {
+    return await work();
+  } catch (failure) {
+    await clearTokens().catch(() => undefined);
+    throw failure;
+  }
 }
 
 function signIn(dispatch: LoginDispatch, tokens: StoredTokens, userType?: UserType): Promise<User> {
@@ -93,13 +106,15 @@ export function initiateAuth0Login(
       scope: config.api.oauth.scope,
       audience: config.api.oauth.audience,
     });
-    try {
-      return await signIn(dispatch, tokens, userType);
-    } catch (failure) {
-      if (userType === undefined || !isAccountOfOtherRole(failure)) throw failure;
-      if (!(await askToLogInAsOtherType(userType))) throw failure;
-      return signIn(dispatch, tokens, otherType(userType));
-    }
+    return clearingTokensOnFailure(async () => {
+      try {
+        return await signIn(dispatch, tokens, userType);
+      } catch (failure) {
+        if (userType === undefined || !isAccountOfOtherRole(failure)) throw failure;
+        if (!(await askToLogInAsOtherType(userType))) throw failure;
+        return signIn(dispatch, tokens, otherType(userType));
+      }
+    });
   };
 }
 
@@ -113,7 +128,7 @@ export function performEmailLogin(
   return async (dispatch) => {
     if (signUpFirst) await emailSignup(email, password);
     const tokens = await emailLogin(email, password);
-    return signIn(dispatch, tokens, userType);
+    return clearingTokensOnFailure(() => signIn(dispatch, tokens, userType));
   };
 }
 
