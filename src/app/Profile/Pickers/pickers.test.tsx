@@ -11,6 +11,7 @@ import { updateUserAuthData } from '../../Account/authActions';
 import { updateUserProfile } from '../../Account/userProfileActions';
 import { formValues, RECRUITER_FORM, setFormValue, TALENT_FORM } from '../personalizeForms';
 import { updateRecruiterJobProfile } from '../recruiterJobProfileActions';
+import { updateTalentJobProfile } from '../talentJobProfileActions';
 
 type Store = Awaited<ReturnType<typeof restoreStore>>['store'];
 
@@ -109,6 +110,33 @@ describe('the location picker', () => {
     expect(screen.queryByRole('progressbar')).toBeNull();
     press('Confirm');
     expect(store.getState().user.talentJobProfile.locations).toEqual([]);
+  });
+  it('keeps to three places when two answers of chosen places arrive together', async () => {
+    const store = await renderApp(SEED_USER_IDS.talent, false);
+    store.dispatch(
+      updateTalentJobProfile({
+        locations: [
+          { name: 'Helsinki, Finland', placeId: 'place-helsinki', lat: 60.17, lng: 24.94 },
+          { name: 'London, UK', placeId: 'place-london', lat: 51.5, lng: -0.13 },
+        ],
+      }),
+    );
+    go(Routes.ProfileEditSelectLocations);
+    const first = holdRequests({ url: '/maps/api/place/details/json' });
+    typeInto('Search locations', 'Berlin');
+    await settle();
+    press('Berlin, Germany');
+    await first.arrived;
+    typeInto('Search locations', 'Stockholm');
+    await settle();
+    press('Stockholm, Sweden');
+    first.release();
+    await settle();
+    press('Confirm');
+
+    const names = store.getState().user.talentJobProfile.locations?.map((place) => place.name);
+    expect(names).toHaveLength(3);
+    expect(names?.slice(0, 2)).toEqual(['Helsinki, Finland', 'London, UK']);
   });
 });
 
