@@ -40,11 +40,16 @@ async function openPhone(browser, baseUrl, user, relayTo) {
   page.on('pageerror', (error) => errors.push(error.message));
   await page.exposeFunction('zvRelayOut', (writes) => relayTo.current?.(writes));
   await page.addInitScript(seedSignedIn, user);
-  const chatToken = page.waitForResponse((response) =>
-    response.url().includes('/v1/firebase/tokens'),
-  );
+  // Settles either way, so that a page that never asks leaves no failure that nobody waits for.
+  const chatToken = page
+    .waitForResponse((response) => response.url().includes('/v1/firebase/tokens'), {
+      timeout: 90000,
+    })
+    .catch((error) => error);
   await page.goto(baseUrl);
-  if ((await chatToken).status() !== 200) throw new Error(`${user.id}: the chat token was refused`);
+  const answer = await chatToken;
+  if (answer instanceof Error) throw new Error(`${user.id}: no chat sign-in (${answer.message})`);
+  if (answer.status() !== 200) throw new Error(`${user.id}: the chat token was refused`);
   return { context, page, errors };
 }
 
