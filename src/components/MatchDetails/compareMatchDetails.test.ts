@@ -1,0 +1,68 @@
+import {
+  compareMatchDetails,
+  type ComparisonEntry,
+  type ComparisonList,
+  type SalaryEntry,
+} from './compareMatchDetails';
+
+const salary = (min: number, max: number, currency = 'EUR', eurMultiplier = 1): SalaryEntry => ({
+  type: 'salary',
+  min,
+  max,
+  currency,
+  eurMultiplier,
+  label: `${min}-${max}`,
+});
+
+const groups = (...choices: ComparisonEntry[][]): ComparisonList =>
+  choices.map((list, index) => ({ title: `Group ${index}`, choices: list }));
+
+describe('compareMatchDetails', () => {
+  it.each<[string, Parameters<typeof compareMatchDetails>[0], ComparisonList, boolean]>([
+    [
+      'text in a later group',
+      'Remote work possible',
+      groups(['Berlin'], ['Remote work possible']),
+      true,
+    ],
+    ['text with the first group empty', 'Berlin', groups([], ['Berlin']), true],
+    ['text in no group', 'Munich', groups(['Berlin'], ['Senior']), false],
+    ['text compared exactly', 'berlin', groups(['Berlin']), false],
+    ['text in a flat list', 'Honesty', ['Curiosity', 'Honesty'], true],
+    ['text missing from a flat list', 'Honesty', ['Curiosity'], false],
+    ['text against an empty list', 'Honesty', [], false],
+    [
+      'touching salary bounds',
+      salary(40000, 60000),
+      groups(['Berlin'], [salary(60000, 80000)]),
+      true,
+    ],
+    ['salary one above the bound', salary(40000, 60000), groups([salary(60001, 80000)]), false],
+    ['salary inside the other', salary(45000, 50000), groups([salary(40000, 60000)]), true],
+    ['salary without a salary group', salary(40000, 60000), groups(['Berlin']), false],
+    ['salary against a flat list', salary(40000, 60000), ['Honesty'], false],
+    ['salary against an empty list', salary(40000, 60000), [], false],
+  ])('%s', (_case, entry, list, met) => {
+    expect(compareMatchDetails(entry, list)).toBe(met);
+  });
+
+  it.each([
+    // 50000-80000 SEK is 5000-8000 EUR: far below the post's range.
+    ['EUR against SEK below it', salary(40000, 60000), salary(50000, 80000, 'SEK', 10), false],
+    [
+      'EUR against the same range in SEK',
+      salary(40000, 60000),
+      salary(400000, 600000, 'SEK', 10),
+      true,
+    ],
+    ['SEK bound touching EUR', salary(300000, 400000, 'SEK', 10), salary(40000, 60000), true],
+    [
+      'equal multipliers, other names',
+      salary(30000, 50000, 'EUR'),
+      salary(40000, 60000, 'USD'),
+      true,
+    ],
+  ])('compares salaries in one currency: %s', (_case, entry, other, met) => {
+    expect(compareMatchDetails(entry, groups([other]))).toBe(met);
+  });
+});

@@ -1,0 +1,54 @@
+/** A salary offered or wished for: yearly amounts in the entry's currency. */
+export interface SalaryEntry {
+  type: 'salary';
+  min: number;
+  max: number;
+  currency: string;
+  /** The text shown for the range. */
+  label: string;
+  /** An amount in the entry's currency is the amount in euros times this number. */
+  eurMultiplier: number;
+}
+
+/** One value or wish: a text, or a salary range. */
+export type ComparisonEntry = string | SalaryEntry;
+
+export interface ChoiceGroup {
+  title: string;
+  choices: ComparisonEntry[];
+}
+
+/** What a details checklist draws: groups and single entries, mixed in any order. */
+export type ChoiceList = (ChoiceGroup | ComparisonEntry)[];
+
+/** The other side's list: groups (recognised by the first item) or a flat list of entries. */
+export type ComparisonList = readonly (ChoiceGroup | ComparisonEntry)[];
+
+export function isSalaryEntry(item: unknown): item is SalaryEntry {
+  return typeof item === 'object' && item !== null && (item as SalaryEntry).type === 'salary';
+}
+
+export function isChoiceGroup(item: unknown): item is ChoiceGroup {
+  return typeof item === 'object' && item !== null && Array.isArray((item as ChoiceGroup).choices);
+}
+
+const inEuros = (amount: number, entry: SalaryEntry): number =>
+  amount / (entry.eurMultiplier > 0 ? entry.eurMultiplier : 1);
+
+function salariesOverlap(a: SalaryEntry, b: SalaryEntry): boolean {
+  // Both ranges in euros, so amounts in different currencies compare fairly; the bounds count.
+  return inEuros(a.min, a) <= inEuros(b.max, b) && inEuros(b.min, b) <= inEuros(a.max, a);
+}
+
+/** Whether one value or wish of one side is met by the other side's list. */
+export function compareMatchDetails(entry: ComparisonEntry, list: ComparisonList): boolean {
+  if (isSalaryEntry(entry)) {
+    const group = list.find((item) => isChoiceGroup(item) && isSalaryEntry(item.choices[0]));
+    const other = group && isChoiceGroup(group) ? group.choices[0] : undefined;
+    return isSalaryEntry(other) && salariesOverlap(entry, other);
+  }
+  if (isChoiceGroup(list[0])) {
+    return list.some((item) => isChoiceGroup(item) && item.choices.includes(entry));
+  }
+  return list.includes(entry);
+}
