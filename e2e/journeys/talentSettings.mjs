@@ -1,0 +1,81 @@
+// A seeded talent opens the settings, flips two notification switches quickly (both end stored at the
+// stand-in), reads the FAQ and the terms, looks at the deactivation and logs out to the welcome screen.
+export const name = 'talent-settings';
+
+const TALENT_ID = 'u-talent-anna';
+
+/** Runs in the page before the app: signs the talent in at the stand-in for the launch sign-in. */
+function signIn(userId) {
+  window.zvBeforeAppStart = (standIn) => {
+    const tokens = standIn.issueTokens(userId);
+    window.localStorage.setItem('zv-secure:accessToken', tokens.accessToken);
+    window.localStorage.setItem('zv-secure:refreshToken', tokens.refreshToken);
+  };
+}
+
+const isSettingsSave = (response) =>
+  response.request().method() === 'PATCH' && response.url().endsWith(`/v1/users/${TALENT_ID}`);
+
+/** The public web site is not on this machine: its pages are served here. */
+const SITE = 'https://www.zentravolk.test';
+const sitePage = (title) =>
+  `<html><body class="page"><h1>${title}</h1><p>The text of the page.</p></body></html>`;
+
+export async function run({ page, baseUrl, expectVisible, screenshot }) {
+  await page.route(`${SITE}/**`, (route) =>
+    route.fulfill({ contentType: 'text/html', body: sitePage('Terms and conditions') }),
+  );
+  await page.addInitScript(signIn, TALENT_ID);
+  await page.goto(baseUrl);
+  await expectVisible(page.getByRole('heading', { name: 'TalentTabsScreen' }));
+
+  await page.evaluate(() => window.zvPreview.navigate('App/_/Settings'));
+  await expectVisible(page.getByText('Terms & Conditions'));
+  await screenshot('talent-settings');
+
+  await page.getByText('Notification Settings', { exact: true }).click();
+  const pushSwitch = page.getByRole('switch', { name: 'New posts: Push notifications' });
+  const emailSwitch = page.getByRole('switch', {
+    name: 'Your profile is favourited: Email notifications',
+  });
+  await expectVisible(pushSwitch);
+  await screenshot('talent-notification-settings-before');
+  // The answers of the first two saves, in order.
+  const saved = new Promise((resolve) => {
+    const answers = [];
+    page.on('response', (response) => {
+      if (!isSettingsSave(response)) return;
+      answers.push(response.json());
+      if (answers.length === 2) resolve(Promise.all(answers));
+    });
+  });
+  await pushSwitch.click();
+  await emailSwitch.click();
+  const [, second] = await saved;
+  const stored = second.notificationSettings;
+  if (stored.matches.pushNotification !== false || stored.likes.email !== false) {
+    throw new Error(`the stand-in stored ${JSON.stringify(stored)}`);
+  }
+  await screenshot('talent-notification-settings-after');
+
+  await page.getByRole('button', { name: 'Back' }).first().click();
+  await page.getByText('FAQ', { exact: true }).click();
+  await expectVisible(page.getByText('How do I stay anonymous?'));
+  await screenshot('talent-faq');
+
+  await page.getByRole('button', { name: 'Back' }).first().click();
+  await page.getByText('Terms & Conditions', { exact: true }).click();
+  const terms = page.frameLocator(`iframe[src="${SITE}/terms"]`);
+  await expectVisible(terms.getByRole('heading', { name: 'Terms and conditions' }));
+  await screenshot('talent-terms');
+
+  await page.getByRole('button', { name: 'Back' }).first().click();
+  await page.getByText('Account', { exact: true }).click();
+  await page.getByText('Deactivate account', { exact: true }).click();
+  await expectVisible(page.getByRole('heading', { name: 'Want to stay hidden for a while?' }));
+  await screenshot('talent-deactivation');
+  await page.getByRole('button', { name: 'Back' }).last().click();
+  await page.getByText('Logout', { exact: true }).click();
+  await expectVisible(page.getByRole('button', { name: 'I already have an account' }));
+  await screenshot('talent-logged-out');
+}
