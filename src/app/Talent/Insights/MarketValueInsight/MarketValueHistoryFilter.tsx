@@ -84,6 +84,7 @@ export function MarketValueHistoryFilter({
           <Pressable
             key={range.id}
             accessibilityRole="button"
+            accessibilityLabel={`Choose ${range.label}`}
             accessibilityState={{ selected: range.id === activeId }}
             disabled={!open}
             onPress={() => dispatch(setActiveMarketValueFilter(range.id, range.start, range.end))}
