@@ -29,3 +29,7 @@ export * from './SkillSet/SkillsLevel';
 export * from './SkillSet/SkillsMenuButtons';
 export * from './SkillSet/WorkValues';
 export * from './Requirements/Requirements';
+export * from './MatchDetails/DetailsMatch';
+export * from './MatchDetails/ExpertiseMatch';
+export * from './MatchDetails/ExpertiseMatchSkillsBar';
+export * from './MatchDetails/MatchesCircularPercentages';
