@@ -118,6 +118,13 @@ export function firebaseConfigure(userId: string, attempt = 0): ChatThunk<Promis
   return async (dispatch, getState) => {
     let conversations: Conversation[];
     try {
+      chatService.checkedUserId(userId);
+    } catch (failure) {
+      // An id that is refused now is refused at every later try.
+      logFailure('Loading the conversations failed:', failure);
+      return;
+    }
+    try {
       conversations = await chatService.getConversations(userId);
     } catch (failure) {
       logFailure('Loading the conversations failed:', failure);
