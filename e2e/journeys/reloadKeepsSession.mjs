@@ -1,5 +1,6 @@
 // A signed-in recruiter reloads the page and is still signed in, with what the stand-in stored meanwhile; after
-// a reset, by the page hook or by the query parameter, the stand-in holds its seed again.
+// a reset, by the page hook or by the query parameter, the stand-in holds its seed again. The session is read
+// from what the app saved, so the journey does not depend on how the screens look.
 export const name = 'reload-keeps-session';
 
 const RECRUITER_ID = 'u-recruiter-mira';
@@ -41,15 +42,31 @@ function renameAtBackend({ userId, firstname }) {
   }).then((answer) => answer.status);
 }
 
+/**
+ * Whether the session that the app last saved is signed in as wanted: the `user` slice lies in the secure
+ * storage stand-in, in chunks under a manifest, as the JSON text of the slice.
+ */
+function savedSessionIs(isAuthenticated) {
+  const secure = (key) => window.localStorage.getItem(`zv-secure:${key}`);
+  const manifest = JSON.parse(secure('persist_root.user') ?? 'null');
+  if (manifest === null) return false;
+  let text = '';
+  for (let index = 0; index < manifest.chunks; index += 1) {
+    text += secure(`persist_root.user.${manifest.slot}.${index}`) ?? '';
+  }
+  return JSON.parse(JSON.parse(text)).auth.isAuthenticated === isAuthenticated;
+}
+
 export async function run({ page, baseUrl, expectVisible, screenshot }) {
-  const home = page.getByRole('heading', { name: 'RecruiterTabsScreen' });
   const launchSignin = () => page.waitForResponse((answer) => answer.url().endsWith('/v1/signin'));
+  const sessionIs = (isAuthenticated) =>
+    page.waitForFunction(savedSessionIs, isAuthenticated, { timeout: 20000 });
   await page.addInitScript(signInOnce, RECRUITER_ID);
 
   let signin = launchSignin();
   await page.goto(baseUrl);
-  await expectVisible(home);
   if ((await signin).status() !== 200) throw new Error('the first sign-in was refused');
+  await sessionIs(true);
   const renamed = await page.evaluate(renameAtBackend, {
     userId: RECRUITER_ID,
     firstname: 'Mirabel',
@@ -65,7 +82,7 @@ export async function run({ page, baseUrl, expectVisible, screenshot }) {
   const user = await afterReload.json();
   if (user.firstname !== 'Mirabel')
     throw new Error(`the stand-in forgot the rename: ${user.firstname}`);
-  await expectVisible(home);
+  await sessionIs(true);
   await screenshot('reload-keeps-session-home');
 
   await page.evaluate(() => window.zvStandIn.reset());
@@ -73,8 +90,11 @@ export async function run({ page, baseUrl, expectVisible, screenshot }) {
   if (seeded !== 'Mira') throw new Error(`after the page hook's reset the name is ${seeded}`);
 
   await page.evaluate(renameAtBackend, { userId: RECRUITER_ID, firstname: 'Mirabel' });
+  signin = launchSignin();
   await page.goto(`${baseUrl}/?resetStandIn`);
   // The stand-in no longer knows the stored tokens, so the launch sign-in ends the session.
+  if ((await signin).status() !== 401) throw new Error('the reset stand-in took the old tokens');
+  await sessionIs(false);
   await expectVisible(
     page.getByRole('heading', { name: 'Tap into the hidden freelance job market' }),
   );
