@@ -30,9 +30,9 @@ module.exports = {
   setupFiles: ['<rootDir>/test/setupEnv.ts'],
   setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
-  // A screen test takes well under a second on an idle machine, but ten times that on a loaded one or with a
-  // cold transform cache; no test waits on the clock, so a generous limit only changes how a hang shows.
-  testTimeout: 30000,
+  // A screen test takes well under a second on an idle machine, but far longer on a loaded one or with a cold
+  // transform cache; no test waits on the clock, so a generous limit only changes how a hang shows.
+  testTimeout: 60000,
   transform: {
     '\\.[cm]?[jt]sx?$': 'babel-jest',
   },

@@ -1,6 +1,7 @@
 import 'react-native-gesture-handler/jestSetup';
 
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { configure } from '@testing-library/react-native';
 
 import { resetStandIn } from '../mocks';
 import { server } from '../mocks/server';
@@ -77,6 +78,10 @@ jest.mock('../src/services/media/videoFile', () => require('../src/services/medi
 jest.mock('../src/services/siteWebView/SiteWebView', () =>
   require('../src/services/siteWebView/SiteWebView.web'),
 );
+
+// `waitFor` polls until its condition holds; on a loaded machine a screen takes seconds to get there, and a
+// longer limit costs nothing when it gets there sooner. Under fake timers it counts fake time, as before.
+configure({ asyncUtilTimeout: 10000 });
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 
