@@ -3,8 +3,7 @@ import { ExploreControls } from '../FeedCardFrame/ExploreControls';
 import { BrandingPostCardFrame } from '../FeedCardFrame/PostCardFrames';
 
 export type ExploreBrandingPostCardProps = {
-  /** A listed post, so it carries its `id`. */
-  post: BrandingPost & { id: number };
+  post: BrandingPost;
   /** The card's place among the pager's pages. */
   index: number;
   onConnectPressed?: (post: BrandingPost) => void;
@@ -17,7 +16,7 @@ export function ExploreBrandingPostCard({ post, onConnectPressed }: ExploreBrand
       post={post}
       controls={
         <ExploreControls
-          id={post.id}
+          id={post.id ?? 0}
           kind="branding"
           likeCount={post.likeCount}
           canConnect={onConnectPressed !== undefined}
