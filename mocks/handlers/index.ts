@@ -18,6 +18,7 @@ import { mediaHandlers } from './media';
 import { messageHandlers } from './messages';
 import { notificationHandlers } from './notifications';
 import { placesHandlers } from './places';
+import { posterBackgroundPictureHandlers } from './posterBackgroundPictures';
 import { profileHandlers } from './profiles';
 import { reactionHandlers } from './reactions';
 import { referenceDataHandlers } from './referenceData';
@@ -54,4 +55,5 @@ export const handlers = [
   ...reactionHandlers,
   ...brandingPostHandlers,
   ...messageHandlers,
+  ...posterBackgroundPictureHandlers,
 ];

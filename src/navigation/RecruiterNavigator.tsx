@@ -10,14 +10,14 @@ import SenioritySelectionScreen from '../app/Profile/Pickers/SenioritySelectionS
 import { CategoryFilterSelectionScreen } from '../app/Feed/CategoryFilterSelectionScreen/CategoryFilterSelectionScreen';
 import { BackgroundCategoryScreen } from '../app/Posts/BackgroundSelection/BackgroundCategoryScreen';
 import { BackgroundSelectionScreen } from '../app/Posts/BackgroundSelection/BackgroundSelectionScreen';
+import { BrandingPostComposerScreen } from '../app/Posts/Composer/BrandingPostComposerScreen';
+import { JobPostComposerScreen } from '../app/Posts/Composer/JobPostComposerScreen';
 import RecruiterSkillsLevelsScreen from '../app/Profile/RecruiterSkillsLevelsScreen/RecruiterSkillsLevelsScreen';
 import RecruiterSkillsScreen from '../app/Profile/RecruiterSkillsScreen/RecruiterSkillsScreen';
 import type { StackConfig, StackScreen } from './compat';
 import { navHeaderOptions } from './NavHeaderAdapter';
 import {
-  BrandingPostComposerScreen,
   BrandingPostInterestedScreen,
-  JobPostComposerScreen,
   JobProfileDetailsScreen,
   PosterEditScreen,
   PosterInterestedScreen,

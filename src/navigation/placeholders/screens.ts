@@ -34,8 +34,4 @@ export const PosterMatchScreen = placeholderScreen('PosterMatchScreen');
 export const PosterEditScreen = placeholderScreen('PosterEditScreen');
 export const JobProfileDetailsScreen = placeholderScreen('JobProfileDetailsScreen');
 
-// Post wizards and composers
-export const JobPostComposerScreen = placeholderScreen('JobPostComposerScreen');
-export const BrandingPostComposerScreen = placeholderScreen('BrandingPostComposerScreen');
-
 // Talent profile steps
