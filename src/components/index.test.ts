@@ -4,6 +4,7 @@ describe('components index', () => {
   it('serves every control of the kit under its own name', () => {
     const kit = [
       'ColorLabel',
+      'ContactCard',
       'FormCheckbox',
       'FormGroup',
       'FormRadioButtonsGroup',

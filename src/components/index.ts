@@ -1,4 +1,5 @@
 export * from './ColorLabel/ColorLabel';
+export * from './ContactCard/ContactCard';
 export * from './FormCheckbox/FormCheckbox';
 export * from './FormGroup/FormGroup';
 export * from './FormRadioButtonsGroup/FormRadioButtonsGroup';

@@ -3,9 +3,8 @@ import { Pressable, View } from 'react-native';
 import type { ContactCardData } from '../../app/Chat/types';
 import linkedInLogo from '../../assets/icons/linkedin.png';
 import portfolioSymbol from '../../assets/icons/portfolio.png';
-import { logEvent } from '../../services/analytics/analytics';
-import { linking } from '../../services/linking';
-import { webAddress, webLink } from '../helpers/webAddress';
+import { openCardLink } from '../helpers/cardLinks';
+import { webAddress } from '../helpers/webAddress';
 import { MaskedProfilePicture } from '../MaskedProfilePicture/MaskedProfilePicture';
 import { PillButton } from '../PillButton/PillButton';
 import { ZVText } from '../ZVText/ZVText';
@@ -35,13 +34,6 @@ export const NOT_SHARED_TEXT = {
   recruiter: 'This talent has not shared their contact details with you',
   talent: 'This recruiter has not shared their contact details with you',
 } as const;
-
-/** Opens a link of a card only as a web address; anything else is not opened. */
-function openCardLink(link: string, event: string): void {
-  const address = webLink(link);
-  logEvent(event);
-  if (address !== undefined) linking.openLink(address).catch(() => undefined);
-}
 
 function ContactDetails({
   contactCard,
