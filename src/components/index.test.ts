@@ -27,6 +27,10 @@ describe('components index', () => {
       'LikeButton',
       'MiniUserProfile',
       'VerticalPager',
+      'Poster',
+      'PosterMatchBox',
+      'PosterMetaData',
+      'PosterStyles',
     ];
     const served = components as Record<string, unknown>;
     expect(kit.filter((name) => served[name] === undefined)).toEqual([]);

@@ -34,3 +34,8 @@ export * from './MatchDetails/DetailsMatch';
 export * from './MatchDetails/ExpertiseMatch';
 export * from './MatchDetails/ExpertiseMatchSkillsBar';
 export * from './MatchDetails/MatchesCircularPercentages';
+export * from './Poster/Poster';
+export * from './Poster/PosterMatchBox';
+export * from './Poster/PosterMetaData';
+export * as PosterStyles from './Poster/PosterStyles';
+export { POSTER_DESC_NUMBER_OF_LINES, posterHeight } from './Poster/PosterStyles';

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
-import Svg, { Circle } from 'react-native-svg';
 
+import { ProgressRing } from '../ProgressRing/ProgressRing';
 import { colors } from '../theme';
 import { ZVText } from '../ZVText/ZVText';
 import { dynamic, styles } from './styles';
@@ -15,8 +15,6 @@ export type MatchesCircularPercentagesProps = {
   alignLabels?: string;
 };
 
-const TRACK_COLOUR = '#DCE0E4';
-
 /** The number shown inside a ring: whole percent, at most 100. */
 const ringText = (value: number) => `${Math.min(Math.floor(value), 100)}%`;
 
@@ -28,9 +26,6 @@ type RingProps = { caption: string; value: number; colour: string; whole: boolea
 function Ring({ caption, value, colour, whole, small, withoutLabel, alignLabels }: RingProps) {
   const diameter = small ? 42 : 70;
   const width = small ? 4 : 8;
-  const radius = (diameter - width) / 2;
-  const circumference = 2 * Math.PI * radius;
-  const share = Math.min(Math.max(value, 0), 100) / 100;
   const below = alignLabels === 'bottom';
   const label = withoutLabel ? null : (
     <ZVText
@@ -41,35 +36,12 @@ function Ring({ caption, value, colour, whole, small, withoutLabel, alignLabels 
   return (
     <View style={[styles.ringItem, dynamic.ringItemWidth(whole)]} testID={`ring-${caption}`}>
       {below ? null : label}
-      <View style={{ width: diameter, height: diameter }}>
-        <Svg width={diameter} height={diameter}>
-          <Circle
-            cx={diameter / 2}
-            cy={diameter / 2}
-            r={radius}
-            stroke={TRACK_COLOUR}
-            strokeWidth={width}
-            fill="none"
-          />
-          <Circle
-            cx={diameter / 2}
-            cy={diameter / 2}
-            r={radius}
-            stroke={colour}
-            strokeWidth={width}
-            fill="none"
-            strokeDasharray={`${circumference * share} ${circumference}`}
-            // Starts at the top and runs clockwise.
-            transform={`rotate(-90 ${diameter / 2} ${diameter / 2})`}
-          />
-        </Svg>
-        <View style={styles.ringCentre}>
-          <ZVText
-            style={[styles.ringValue, small && styles.smallRingValue]}
-            label={ringText(value)}
-          />
-        </View>
-      </View>
+      <ProgressRing diameter={diameter} strokeWidth={width} fill={value} tintColor={colour}>
+        <ZVText
+          style={[styles.ringValue, small && styles.smallRingValue]}
+          label={ringText(value)}
+        />
+      </ProgressRing>
       {below ? label : null}
     </View>
   );

@@ -80,15 +80,6 @@ export const styles = StyleSheet.create({
   ringItem: { alignItems: 'center' },
   ringValue: { fontFamily: fontFamilies.textTitle, fontWeight: fontWeights.bold, fontSize: 19 },
   smallRingValue: { fontSize: 11 },
-  ringCentre: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   ringCaption: { fontSize: 14 },
   smallRingCaption: { fontSize: 11 },
 });
