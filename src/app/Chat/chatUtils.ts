@@ -17,6 +17,19 @@ export function isAppReservedMessage(text: string): boolean {
   return RESERVED_TEXTS.includes(text);
 }
 
+/**
+ * Whether a message is the app's notice: a reserved text from a user whom the conversation lists as having
+ * shared; a typed text that reads like one is the text it is.
+ */
+export function isCardNotice(
+  message: { text: string; fromUserId: string },
+  contactCardSharedBy: readonly string[] | undefined,
+): boolean {
+  return (
+    isAppReservedMessage(message.text) && (contactCardSharedBy ?? []).includes(message.fromUserId)
+  );
+}
+
 /** What a reserved message says to the viewer; the empty text for any other text. */
 export function appReservedMessageToText(text: string, sentByViewer: boolean): string {
   if (text !== AppReservedMessages.ContactCardShared) return '';

@@ -5,7 +5,7 @@ import { FlatList, Image, Pressable, View } from 'react-native';
 import contactCardIcon from '../../../assets/icons/contact-card.png';
 import { webAddress } from '../../../components/helpers/webAddress';
 import { ZVText } from '../../../components/ZVText/ZVText';
-import { appReservedMessageToText, isAppReservedMessage } from '../chatUtils';
+import { appReservedMessageToText, isCardNotice } from '../chatUtils';
 import type { Message } from '../types';
 import { styles } from './styles';
 
@@ -112,7 +112,7 @@ export function ChatMessageList({
           own={item.fromUserId === ownUserId}
           now={now}
           // A typed text that reads like the app's notice is shown as the text it is.
-          notice={isAppReservedMessage(item.text) && contactCardSharedBy.includes(item.fromUserId)}
+          notice={isCardNotice(item, contactCardSharedBy)}
           onViewTheirContactCard={onViewTheirContactCard}
         />
       )}

@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { format } from 'date-fns/format';
 import { subDays } from 'date-fns/subDays';
 import { Provider } from 'react-redux';
 
@@ -120,15 +121,27 @@ describe('conversationEntries', () => {
   it.each([
     [
       message(AppReservedMessages.ContactCardShared, now, 'u-r', ME),
+      ['u-r'],
       'They have given you their contact card.',
     ],
     [
       message(AppReservedMessages.ContactCardShared, now, ME, 'u-r'),
+      [ME],
       'You have now revealed your identity and shared your contact card.',
     ],
-    [message(':app:other', now, 'u-r', ME), ':app:other'],
-  ])('reads the last message %j as %p', (last, line) => {
-    const [entry] = conversationEntries(sources({ conversations: [conversation('u-r', [last])] }));
+    // Typed by a user who never shared: the text it is, not the notice.
+    [
+      message(AppReservedMessages.ContactCardShared, now, 'u-r', ME),
+      [ME],
+      AppReservedMessages.ContactCardShared,
+    ],
+    [message(':app:other', now, 'u-r', ME), ['u-r'], ':app:other'],
+  ])('reads the last message %j with sharers %j as %p', (last, sharers, line) => {
+    const [entry] = conversationEntries(
+      sources({
+        conversations: [{ ...conversation('u-r', [last]), contactCardSharedBy: sharers }],
+      }),
+    );
 
     expect(entry.messageLine).toBe(line);
   });
@@ -147,6 +160,8 @@ describe('conversationEntries', () => {
   it.each([
     [0, 'Today'],
     [1, 'Yesterday'],
+    [3, format(subDays(now, 3), 'EEEE')],
+    [40, format(subDays(now, 40), 'dd/MM/yyyy')],
   ])('dates a message of %i days ago "%s"', (days, date) => {
     const [entry] = conversationEntries(
       sources({

@@ -1,6 +1,6 @@
 import { humanizeDateString } from '../../../components/helpers/appHelpers';
 import type { JobProfile, Match } from '../../../services/jobProfile/types';
-import { appReservedMessageToText, isAppReservedMessage } from '../chatUtils';
+import { appReservedMessageToText, isCardNotice } from '../chatUtils';
 import type { ContactCardData, Conversation } from '../types';
 
 /** One line of the Messages tab. */
@@ -60,7 +60,7 @@ export function conversationEntries({
         otherUserId,
         name: nameOf(otherUserId, matches, contactCards),
         postLine: post?.poster.description,
-        messageLine: isAppReservedMessage(last.text)
+        messageLine: isCardNotice(last, conversation.contactCardSharedBy)
           ? appReservedMessageToText(last.text, last.toUserId === otherUserId)
           : last.text,
         date: humanizeDateString(last.timestamp),
