@@ -13,8 +13,8 @@ import CountrySelectionScreen from '../app/Profile/Pickers/CountrySelectionScree
 import { CategoryFilterSelectionScreen } from '../app/Feed/CategoryFilterSelectionScreen/CategoryFilterSelectionScreen';
 import type { ScreenOptions, StackRouteConfig } from './compat';
 import { navHeaderOptions } from './NavHeaderAdapter';
+import { CollectedContactCardsScreen } from '../app/ContactCards/CollectedContactCardsScreen/CollectedContactCardsScreen';
 import {
-  CollectedContactCardsScreen,
   EditContactCardScreen,
   ShareContactCardScreen,
   UserProfileScreen,

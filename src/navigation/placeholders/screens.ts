@@ -10,13 +10,6 @@ export const TalentTabsScreen = placeholderScreen('TalentTabsScreen');
 export const UserProfileScreen = placeholderScreen('UserProfileScreen', {
   header: { mainTitle: 'Contact card', canGoBack: true },
 });
-export const CollectedContactCardsScreen = placeholderScreen('CollectedContactCardsScreen', {
-  header: {
-    mainTitle: 'My connections',
-    subTitle: 'These are your Zentravolk connections',
-    canGoBack: true,
-  },
-});
 export const DiscardPosterTutorialScreen = placeholderScreen('DiscardPosterTutorialScreen');
 
 // Contact cards
