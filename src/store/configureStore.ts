@@ -3,6 +3,7 @@ import { createMigrate, persistReducer, persistStore, type PersistConfig } from 
 import createSagaMiddleware from 'redux-saga';
 import { thunk, type ThunkMiddleware } from 'redux-thunk';
 
+import { chatSavedState } from '../app/Chat/chatSavedState';
 import { migrationConfig, migrations, storeVersion } from './migrations';
 import { mergeRestoredState } from './restoredState';
 import { rootReducer, type RootState } from './rootReducer';
@@ -16,6 +17,7 @@ const persistConfig = (): PersistConfig<RootState> => ({
   blacklist: ['form'],
   migrate: createMigrate(migrations, migrationConfig),
   stateReconciler: mergeRestoredState,
+  transforms: [chatSavedState],
   // A slow read must not open the gate early: the next save would write the initial tree over the saved one.
   // A read that fails still ends restoring.
   timeout: 0,

@@ -43,6 +43,7 @@ import {
 import { clearTokens, getStoredTokens, storeTokens } from './tokenStorage';
 import type { AuthData } from './types';
 import { updateUserProfile } from './userProfileActions';
+import { messagesIn } from '../Chat/messageList';
 
 const { talent: anna, recruiter: mira, recruiterNoCard: tomas } = SEED_USER_IDS;
 
@@ -418,7 +419,10 @@ describe('signoutUser', () => {
 
     expect(firebaseAuthStandIn.currentUserId()).toBe(anna);
     const [conversation] = store.getState().chat.conversations;
-    expect(conversation.messages.map((message) => message.text)).toEqual(['Hello', 'Welcome back']);
+    expect(messagesIn(conversation.messages).map((message) => message.text)).toEqual([
+      'Hello',
+      'Welcome back',
+    ]);
     expect(conversation.hasUnreadMessages).toBe(true);
   });
 });

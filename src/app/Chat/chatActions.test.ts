@@ -16,6 +16,7 @@ import {
   STARTED_AT,
   writeMessage,
 } from '../../../test/conversations';
+import { messagesIn } from './messageList';
 
 const {
   talent: anna,
@@ -49,7 +50,7 @@ const conversation = (store: Store, id: string) => {
 };
 
 const texts = (store: Store, id: string) =>
-  conversation(store, id).messages.map((message) => message.text);
+  messagesIn(conversation(store, id).messages).map((message) => message.text);
 
 describe('firebaseConfigure', () => {
   it('loads the conversations in timestamp order with their unread state and drops copies without users', async () => {
@@ -90,7 +91,7 @@ describe('firebaseConfigure', () => {
       ]),
     );
     expect(chat.conversations).toHaveLength(3);
-    expect(conversation(store, read.id).messages).toMatchObject([
+    expect(messagesIn(conversation(store, read.id).messages)).toMatchObject([
       { text: 'first', fromUserId: mira, toUserId: anna, conversationId: read.id },
       { text: 'second', fromUserId: anna, toUserId: mira, conversationId: read.id },
     ]);

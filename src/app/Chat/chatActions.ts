@@ -9,6 +9,7 @@ import { logEvent } from '../../services/analytics/analytics';
 import { Milestones } from '../../services/tracking/milestones';
 import { trackEvent } from '../../services/tracking/trackingActions';
 import { AppReservedMessages, TEAM_ZENTRAVOLK_USER_ID } from './chatUtils';
+import { lastMessage } from './messageList';
 import {
   getOthersContactCard,
   shareContactCard as shareOwnContactCard,
@@ -249,11 +250,11 @@ const withSenderName = (
   senderName === undefined ? toSend : { ...toSend, fromUserNameForPushNotification: senderName };
 
 /** The conversation of the two users in the slice, if any. */
-export const conversationWith = (
-  conversations: Conversation[],
+export const conversationWith = <C extends Pick<Conversation, 'users'>>(
+  conversations: C[],
   ownId: string | undefined,
   otherUserId: string,
-): Conversation | undefined =>
+): C | undefined =>
   conversations.find(
     ({ users }) => ownId !== undefined && users.includes(ownId) && users.includes(otherUserId),
   );
@@ -386,7 +387,7 @@ export function markAllMessagesRead(otherUserId: string): ChatThunk<Promise<void
   return async (dispatch, getState) => {
     const ownId = ownIdOf(getState());
     const conversation = conversationWith(getState().chat.conversations, ownId, otherUserId);
-    const lastId = conversation?.messages.at(-1)?.id;
+    const lastId = conversation && lastMessage(conversation.messages)?.id;
     if (ownId === undefined || lastId === undefined) return;
     const conversationId = await chatService.markMessagesReadUpto(ownId, otherUserId, lastId);
     dispatch(markedAllMessagesRead(conversationId));

@@ -6,7 +6,8 @@ import {
   signedIn,
   updateConversation,
 } from './chatActions';
-import { chatReducer, initialChat, type ChatState } from './chatReducer';
+import { chatReducer, initialChat, storedConversation, type ChatState } from './chatReducer';
+import { messagesIn } from './messageList';
 import type { Conversation, Message } from './types';
 
 const ID = 'a:b';
@@ -30,11 +31,11 @@ const conversation = (messages: Message[], hasUnreadMessages = false): Conversat
 
 const withConversation = (messages: Message[], hasUnreadMessages = false): ChatState => ({
   firebaseSignedIn: true,
-  conversations: [conversation(messages, hasUnreadMessages)],
+  conversations: [storedConversation(conversation(messages, hasUnreadMessages))],
 });
 
 const only = (state: ChatState) => state.conversations[0];
-const ids = (state: ChatState) => only(state).messages.map((each) => each.id);
+const ids = (state: ChatState) => messagesIn(only(state).messages).map((each) => each.id);
 
 describe('chatReducer', () => {
   describe('a new message', () => {

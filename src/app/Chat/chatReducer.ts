@@ -10,19 +10,32 @@ import {
   signedIn,
   updateConversation,
 } from './chatActions';
-import type { Conversation, ConversationChange, Message } from './types';
+import {
+  inOrder,
+  messageListOf,
+  messagesIn,
+  withMessage,
+  withoutMessage,
+  type MessageList,
+} from './messageList';
+import type { Conversation, ConversationChange } from './types';
+
+/** A conversation as the store holds it: its messages in a list that grows without being copied. */
+export interface StoredConversation extends Omit<Conversation, 'messages'> {
+  messages: MessageList;
+}
 
 export interface ChatState {
   /** True once the conversations were loaded after the realtime database sign-in. */
   firebaseSignedIn: boolean;
-  conversations: Conversation[];
+  conversations: StoredConversation[];
 }
 
 export const initialChat: ChatState = { firebaseSignedIn: false, conversations: [] };
 
 /** A change event's present, true-valued fields; the others (an absent unread flag) change nothing. */
-function changedFields(change: ConversationChange): Partial<Conversation> {
-  const fields: Partial<Conversation> = {};
+function changedFields(change: ConversationChange): Partial<StoredConversation> {
+  const fields: Partial<StoredConversation> = {};
   if (change.users) fields.users = change.users;
   if (change.timestampStarted) fields.timestampStarted = change.timestampStarted;
   if (change.associatedPosters) fields.associatedPosters = change.associatedPosters;
@@ -34,7 +47,7 @@ function changedFields(change: ConversationChange): Partial<Conversation> {
 const withConversation = (
   state: ChatState,
   id: string,
-  change: (conversation: Conversation) => Conversation,
+  change: (conversation: StoredConversation) => StoredConversation,
 ): ChatState => ({
   ...state,
   conversations: state.conversations.map((conversation) =>
@@ -42,39 +55,35 @@ const withConversation = (
   ),
 });
 
-/** A conversation's messages stay in the order of the first read: by time, equal times by key. */
-const inOrder = (a: Message, b: Message): number =>
-  a.timestamp - b.timestamp || (a.id < b.id ? -1 : a.id > b.id ? 1 : 0);
+/** The conversation as the store holds it. */
+export const storedConversation = ({ messages, ...fields }: Conversation): StoredConversation => ({
+  ...fields,
+  messages: messageListOf(messages),
+});
 
-/** Where the message goes among messages in order; -1 when one with its key is there. */
-function placeOf(messages: Message[], message: Message): number {
-  let low = 0;
-  let high = messages.length;
-  while (low < high) {
-    const middle = (low + high) >> 1;
-    if (inOrder(messages[middle], message) < 0) low = middle + 1;
-    else high = middle;
-  }
-  return messages[low]?.id === message.id ? -1 : low;
-}
+/** The conversation as it is read and saved: its messages in one array. */
+export const plainConversation = ({ messages, ...fields }: StoredConversation): Conversation => ({
+  ...fields,
+  messages: messagesIn(messages),
+});
 
 /**
  * The first read's conversations, joined with what the store holds of the same conversations: messages that
  * arrived meanwhile stay, and their unread flag with them.
  */
-function mergedWithHeld(loaded: Conversation[], held: Conversation[]): Conversation[] {
+function mergedWithHeld(loaded: Conversation[], held: StoredConversation[]): StoredConversation[] {
   const heldById = new Map(held.map((conversation) => [conversation.id, conversation]));
   return loaded.map((conversation) => {
     const before = heldById.get(conversation.id);
-    if (!before) return conversation;
+    if (!before) return storedConversation(conversation);
     const loadedIds = new Set(conversation.messages.map((message) => message.id));
-    const arrived = before.messages.filter((message) => !loadedIds.has(message.id));
-    if (arrived.length === 0) return conversation;
+    const arrived = messagesIn(before.messages).filter((message) => !loadedIds.has(message.id));
+    if (arrived.length === 0) return storedConversation(conversation);
     const messages = [...conversation.messages, ...arrived].sort(inOrder);
     const lastIsLoaded = loadedIds.has(messages[messages.length - 1].id);
     return {
       ...conversation,
-      messages,
+      messages: messageListOf(messages),
       hasUnreadMessages: lastIsLoaded ? conversation.hasUnreadMessages : before.hasUnreadMessages,
     };
   });
@@ -90,24 +99,13 @@ export function chatReducer(state: ChatState = initialChat, action: UnknownActio
   if (newMessage.match(action)) {
     const { conversationId, message, isOwnMessage } = action;
     const conversation = state.conversations.find((each) => each.id === conversationId);
-    if (!conversation) return state;
-    const { messages } = conversation;
-    const last = messages[messages.length - 1];
-    // A message past the last one is new without a search; that is every message but a repeated or late one.
-    if (!last || inOrder(last, message) < 0) {
-      return withConversation(state, conversationId, (each) => ({
-        ...each,
-        messages: [...messages, message],
-        hasUnreadMessages: !isOwnMessage,
-      }));
-    }
-    // A listener that resumes from the last key delivers that message once more; an older message that
-    // arrives late takes its place and leaves the unread flag to the newest message.
-    const place = placeOf(messages, message);
-    if (place === -1) return state;
+    const added = conversation && withMessage(conversation.messages, message);
+    if (!added) return state;
+    // An older message that arrives late leaves the unread flag to the newest message.
     return withConversation(state, conversationId, (each) => ({
       ...each,
-      messages: [...messages.slice(0, place), message, ...messages.slice(place)],
+      messages: added.list,
+      hasUnreadMessages: added.isNewest ? !isOwnMessage : each.hasUnreadMessages,
     }));
   }
   if (markedAllMessagesRead.match(action)) {
@@ -117,16 +115,18 @@ export function chatReducer(state: ChatState = initialChat, action: UnknownActio
   }
   if (messageNotSent.match(action)) {
     const { conversationId, messageId } = action;
-    return withConversation(state, conversationId, (each) =>
-      each.messages.some((message) => message.id === messageId)
-        ? { ...each, messages: each.messages.filter((message) => message.id !== messageId) }
-        : each,
-    );
+    return withConversation(state, conversationId, (each) => {
+      const messages = withoutMessage(each.messages, messageId);
+      return messages === each.messages ? each : { ...each, messages };
+    });
   }
   if (newConversation.match(action)) {
     const { conversation } = action;
     if (state.conversations.some((each) => each.id === conversation.id)) return state;
-    return { ...state, conversations: [...state.conversations, conversation] };
+    return {
+      ...state,
+      conversations: [...state.conversations, storedConversation(conversation)],
+    };
   }
   if (updateConversation.match(action)) {
     const { conversation } = action;

@@ -16,8 +16,10 @@ import {
   signedIn,
   startConversationAndSendMessage,
 } from './chatActions';
+import { plainConversation } from './chatReducer';
 import { AppReservedMessages, generateConversationId, TEAM_ZENTRAVOLK_USER_ID } from './chatUtils';
 import { getContactCard, sharedContactCard } from './contactCardActions';
+import { lastMessage, messagesIn } from './messageList';
 
 const { talent: anna, recruiter: mira } = SEED_USER_IDS;
 const ID = generateConversationId(anna, mira);
@@ -124,7 +126,7 @@ describe('sending', () => {
     await expect(sending.written).rejects.toThrow('PERMISSION_DENIED');
     await settle();
     expect(storedMessages()).toEqual([]);
-    expect(store.getState().chat.conversations[0].messages).toEqual([]);
+    expect(messagesIn(store.getState().chat.conversations[0].messages)).toEqual([]);
     expect(messageNotices).toEqual([]);
   });
 
@@ -146,7 +148,7 @@ describe('startConversationAndSendMessage', () => {
     await store.dispatch(startConversationAndSendMessage(anna, 'Welcome', 301));
     await settle();
 
-    expect(store.getState().chat.conversations).toMatchObject([
+    expect(store.getState().chat.conversations.map(plainConversation)).toMatchObject([
       {
         id: ID,
         users: [mira, anna],
@@ -190,7 +192,7 @@ describe('shareContactCard', () => {
     const sharers: (string[] | undefined)[] = [];
     store.subscribe(() => {
       const [conversation] = store.getState().chat.conversations;
-      if (conversation.messages.at(-1)?.text === AppReservedMessages.ContactCardShared) {
+      if (lastMessage(conversation.messages)?.text === AppReservedMessages.ContactCardShared) {
         sharers.push(conversation.contactCardSharedBy);
       }
     });
@@ -292,14 +294,14 @@ describe('the first read of the conversations', () => {
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 
     await store.dispatch(firebaseConfigure(mira));
-    expect(store.getState().chat.conversations).toEqual([saved]);
+    expect(store.getState().chat.conversations.map(plainConversation)).toEqual([saved]);
 
     realtimeDatabase.failWith();
     await advance(5000);
 
-    expect(store.getState().chat.conversations[0].messages.map((each) => each.text)).toEqual([
-      'Hi',
-    ]);
+    expect(
+      messagesIn(store.getState().chat.conversations[0].messages).map((each) => each.text),
+    ).toEqual(['Hi']);
     jest.useRealTimers();
   });
 });

@@ -10,6 +10,7 @@ import { updateUserProfile } from '../Account/userProfileActions';
 import * as chat from './chatActions';
 import { generateConversationId } from './chatUtils';
 import * as contactCardActions from './contactCardActions';
+import { messagesIn } from './messageList';
 
 const { talent: anna, recruiter: mira, recruiterNoCard: tomas } = SEED_USER_IDS;
 const CONVERSATION = generateConversationId(anna, mira);
@@ -41,7 +42,11 @@ async function signIn(device: Device, userId: string, isRecruiter: boolean, stor
 const conversationIn = (store: Store) =>
   store.getState().chat.conversations.find((each) => each.id === CONVERSATION);
 
-const textsIn = (store: Store) => conversationIn(store)?.messages.map((message) => message.text);
+const messagesOf = (store: Store) => {
+  const conversation = conversationIn(store);
+  return conversation ? messagesIn(conversation.messages) : undefined;
+};
+const textsIn = (store: Store) => messagesOf(store)?.map((message) => message.text);
 
 describe('two users chatting on one realtime database', () => {
   it('starts the chat, marks it read, shares a card and ends with the sign-out', async () => {
@@ -68,7 +73,7 @@ describe('two users chatting on one realtime database', () => {
     expect(conversationIn(miraPhone)?.hasUnreadMessages).toBe(false);
     expect(
       realtimeDatabase.valueAt(`conversations/${mira}/${CONVERSATION}/readUptoMessageId`),
-    ).toBe(conversationIn(miraPhone)?.messages[0].id);
+    ).toBe(messagesOf(miraPhone)?.[0].id);
 
     // Anna shares her card: Mira holds it, and Anna's store knows it was shared with Mira.
     await annaPhone.dispatch(chat.shareContactCard(mira, 301));

@@ -23,7 +23,7 @@ import {
 import { TEAM_ZENTRAVOLK_USER_ID } from '../chatUtils';
 import { ChatHeader } from '../ChatHeader/ChatHeader';
 import { hasCardId } from '../contactCardActions';
-import type { Message } from '../types';
+import { EMPTY_MESSAGE_LIST, messagesIn } from '../messageList';
 import { ChatInput, type SendOutcome } from './ChatInput';
 import { ChatMessageList } from './ChatMessageList';
 import { styles } from './styles';
@@ -37,8 +37,6 @@ const posterParam = (value: unknown): number => {
   const id = typeof value === 'string' ? Number(value) : value;
   return typeof id === 'number' && Number.isInteger(id) ? id : -1;
 };
-
-const NO_MESSAGES: Message[] = [];
 
 export const BLOCKED_TEXT = 'You have blocked this user';
 export const BLOCKING_TEXT = 'This user has blocked you';
@@ -71,8 +69,8 @@ export function ChatScreen({ navigation, route }: StackScreenProps<ParamListBase
   const blockedUsers = useSelector((state: RootState) => state.blockedUsers);
   const [keyboardShowing, setKeyboardShowing] = useState(false);
 
-  const oldestFirst = conversation?.messages ?? NO_MESSAGES;
-  const messages = useMemo(() => [...oldestFirst].reverse(), [oldestFirst]);
+  const stored = conversation?.messages ?? EMPTY_MESSAGE_LIST;
+  const messages = useMemo(() => messagesIn(stored).reverse(), [stored]);
   const isUserBlocked = blockedUsers.blocked.includes(toUserId);
   const blocked = isUserBlocked || blockedUsers.blocking.includes(toUserId);
   const isAnonymous = !isRecruiter && !hasSharedContactCard;
@@ -121,7 +119,7 @@ export function ChatScreen({ navigation, route }: StackScreenProps<ParamListBase
   const sendOnce = useCallback(
     async (text: string): Promise<SendOutcome> => {
       const held = conversationWith(store.getState().chat.conversations, fromUserId, toUserId);
-      const heldMessages = held?.messages ?? NO_MESSAGES;
+      const heldMessages = held ? messagesIn(held.messages) : [];
       try {
         await dispatch(updateBlockedUsers());
       } catch {

@@ -8,6 +8,7 @@ import { restoreStore } from '../../../../test/savedState';
 import type { Match } from '../../../services/jobProfile/types';
 import { updateUserProfile } from '../../Account/userProfileActions';
 import { signedIn } from '../chatActions';
+import { storedConversation } from '../chatReducer';
 import { AppReservedMessages } from '../chatUtils';
 import type { Conversation, Message } from '../types';
 import { conversationEntries, type ConversationSources } from './conversationEntries';
@@ -58,9 +59,14 @@ const match = (userId: string, poster: Partial<typeof seeded.poster>): Match => 
 });
 
 const now = Date.now();
-const sources = (overrides: Partial<ConversationSources>): ConversationSources => ({
+const sources = ({
+  conversations = [],
+  ...overrides
+}: Partial<Omit<ConversationSources, 'conversations'>> & {
+  conversations?: Conversation[];
+}): ConversationSources => ({
   fromUserId: ME,
-  conversations: [],
+  conversations: conversations.map(storedConversation),
   profiles: [],
   matches: [],
   contactCards: {},
@@ -68,7 +74,7 @@ const sources = (overrides: Partial<ConversationSources>): ConversationSources =
 });
 
 describe('conversationEntries', () => {
-  it.each<[string, Partial<ConversationSources>, string]>([
+  it.each<[string, Parameters<typeof sources>[0], string]>([
     [
       'a matched post with a recruiter name',
       { matches: [match('u-r', { recruiterName: 'Mira', companyName: 'Nordlicht' })] },

@@ -1,7 +1,9 @@
 import { humanizeDateString } from '../../../components/helpers/appHelpers';
 import type { JobProfile, Match } from '../../../services/jobProfile/types';
+import type { StoredConversation } from '../chatReducer';
 import { appReservedMessageToText, isCardNotice } from '../chatUtils';
-import type { ContactCardData, Conversation } from '../types';
+import { lastMessage } from '../messageList';
+import type { ContactCardData } from '../types';
 
 /** One line of the Messages tab. */
 export interface ConversationEntry {
@@ -17,7 +19,7 @@ export interface ConversationEntry {
 
 export interface ConversationSources {
   fromUserId: string;
-  conversations: Conversation[];
+  conversations: StoredConversation[];
   /** A recruiter's own job posts. */
   profiles: JobProfile[];
   /** A talent's match results. */
@@ -51,7 +53,7 @@ export function conversationEntries({
   return conversations
     .flatMap((conversation) => {
       const otherUserId = conversation.users.find((user) => user !== fromUserId);
-      const last = conversation.messages.at(-1);
+      const last = lastMessage(conversation.messages);
       if (otherUserId === undefined || last === undefined) return [];
       const posterId = conversation.associatedPosters[0]?.posterId;
       const post = profiles.find((profile) => profile.id === posterId);
