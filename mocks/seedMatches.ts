@@ -282,4 +282,6 @@ export const SEED_MATCH_SCORES: readonly SeedMatchScore[] = [
 export const SEED_INTERESTS: readonly SeedInterest[] = [
   { talentProfileId: ids.annaProfile, jobProfileId: ids.frontendPost },
   { talentProfileId: ids.sofiaProfile, jobProfileId: ids.frontendPost },
+  // Not one of the post's matches.
+  { talentProfileId: ids.eliasProfile, jobProfileId: ids.dataPost },
 ];

@@ -13,6 +13,7 @@ import {
 } from '.';
 import config from '../src/config';
 import { SEED_EXPLORE_POST_IDS } from './seed';
+import { SEED_JOB_PROFILE_IDS, SEED_PROFILE_ONLY_USER_IDS } from './seedMatches';
 
 const signin = (authorization?: string) =>
   fetch(backendUrl('/v1/signin'), {
@@ -331,5 +332,34 @@ describe('explore', () => {
     });
     expect(answer.status).toBe(400);
     expect(await answer.json()).toEqual({ message });
+  });
+});
+
+describe('who may read a talent', () => {
+  const get = (path: string, userId: string) =>
+    fetch(backendUrl(path), {
+      headers: { Authorization: `Bearer ${issueTokens(userId).accessToken}` },
+    });
+  const { recruiter, recruiterWithPosts, talent } = SEED_USER_IDS;
+  const { elias } = SEED_PROFILE_ONLY_USER_IDS;
+  const { frontendPost, dataPost } = SEED_JOB_PROFILE_IDS;
+
+  it.each([
+    ['a recruiter whom the talent matches', talent, recruiter, 200],
+    ['a recruiter of a post the talent is interested in', elias, recruiter, 200],
+    ['the talent', talent, talent, 200],
+    ['a recruiter the talent never met', talent, recruiterWithPosts, 403],
+    ['another talent', elias, talent, 403],
+    ['anyone, for a recruiter’s posts', recruiter, talent, 200],
+  ])('reading the profiles as %s answers %i', async (_case, owner, reader, status) => {
+    expect((await get(`/v1/users/${owner}/profiles`, reader)).status).toBe(status);
+  });
+
+  it('serves the interested talents of a post to its owner alone', async () => {
+    const own = await get(`/v2/interested/${dataPost}`, recruiter);
+    expect(((await own.json()) as { userId: string }[]).map((profile) => profile.userId)).toEqual([
+      elias,
+    ]);
+    expect((await get(`/v2/interested/${frontendPost}`, recruiterWithPosts)).status).toBe(403);
   });
 });

@@ -13,10 +13,39 @@ import {
   unauthorized,
   type JsonRecord,
 } from '../http';
+import type { JobProfile } from '../../src/services/jobProfile/types';
 import { defaultNotificationSettings, type SeedAccount } from '../seed';
+import { SEED_MATCH_SCORES } from '../seedMatches';
 import { changeUser } from './userChanges';
 
 const ROLES = ['recruiter', 'talent'];
+
+/**
+ * Whether one of the talent's profiles matches one of the recruiter's job posts or is interested in one of
+ * the recruiter's posts.
+ */
+function recruiterMeets(recruiterId: string, talentProfiles: readonly JobProfile[]): boolean {
+  const talentIds = new Set(talentProfiles.map((profile) => profile.id));
+  const jobPostIds = new Set(
+    db.jobProfiles
+      .filter((profile) => profile.isRecruitmentProfile && profile.userId === recruiterId)
+      .map((post) => post.id),
+  );
+  const brandingPostIds = new Set(
+    db.brandingPosts.filter((post) => post.userId === recruiterId).map((post) => post.id),
+  );
+  const matched = SEED_MATCH_SCORES.some(
+    (score) => talentIds.has(score.talentProfileId) && jobPostIds.has(score.jobProfileId),
+  );
+  return (
+    matched ||
+    db.interests.some(
+      (mark) =>
+        talentIds.has(mark.talentProfileId) &&
+        (mark.type === 'job' ? jobPostIds : brandingPostIds).has(mark.targetId),
+    )
+  );
+}
 const LINKEDIN = 'linkedin';
 const LINKEDIN_PREFIX = `${LINKEDIN}|`;
 
@@ -139,10 +168,21 @@ export const userHandlers = [
     return HttpResponse.json(user.identities);
   }),
 
+  // A talent's profile is shown only to the talent and to a recruiter whom the talent matches or is
+  // interested in; job posts are public.
   http.get(backendUrl('/v1/users/:userId/profiles'), ({ request, params }) => {
-    requireAccount(request);
-    const owner = typeof params.userId === 'string' ? db.accounts.get(params.userId) : undefined;
-    if (!owner) return notFound('No such user');
-    return HttpResponse.json(db.jobProfiles.filter((profile) => profile.userId === owner.user.id));
+    const { user } = requireAccount(request);
+    const ownerId = typeof params.userId === 'string' ? params.userId : '';
+    const profiles = db.jobProfiles.filter((profile) => profile.userId === ownerId);
+    if (!db.accounts.has(ownerId) && profiles.length === 0) return notFound('No such user');
+    const talentProfiles = profiles.filter((profile) => !profile.isRecruitmentProfile);
+    if (
+      ownerId !== user.id &&
+      talentProfiles.length > 0 &&
+      !recruiterMeets(user.id, talentProfiles)
+    ) {
+      return forbidden('This talent has not met any of your posts');
+    }
+    return HttpResponse.json(profiles);
   }),
 ];

@@ -12,6 +12,7 @@ import { BackgroundCategoryScreen } from '../app/Posts/BackgroundSelection/Backg
 import { BackgroundSelectionScreen } from '../app/Posts/BackgroundSelection/BackgroundSelectionScreen';
 import { BrandingPostComposerScreen } from '../app/Posts/Composer/BrandingPostComposerScreen';
 import { JobPostComposerScreen } from '../app/Posts/Composer/JobPostComposerScreen';
+import { PosterMatchScreen } from '../app/Posts/Candidates/PosterMatchScreen/PosterMatchScreen';
 import RecruiterSkillsLevelsScreen from '../app/Profile/RecruiterSkillsLevelsScreen/RecruiterSkillsLevelsScreen';
 import RecruiterSkillsScreen from '../app/Profile/RecruiterSkillsScreen/RecruiterSkillsScreen';
 import type { StackConfig, StackScreen } from './compat';
@@ -22,7 +23,6 @@ import {
   PosterEditScreen,
   PosterInterestedScreen,
   PosterMatchesScreen,
-  PosterMatchScreen,
   PosterOptionsScreen,
   RecruiterTabsScreen,
 } from './placeholders/screens';

@@ -1,5 +1,6 @@
 import {
   compareMatchDetails,
+  meetsPostTerms,
   type ComparisonEntry,
   type ComparisonList,
   type SalaryEntry,
@@ -64,5 +65,25 @@ describe('compareMatchDetails', () => {
     ],
   ])('compares salaries in one currency: %s', (_case, entry, other, met) => {
     expect(compareMatchDetails(entry, groups([other]))).toBe(met);
+  });
+});
+
+describe("a talent's wish against a post's terms", () => {
+  it.each<[string, ComparisonEntry, ComparisonEntry[], boolean]>([
+    ['the same text', 'Senior', ['Mid-level', 'Senior'], true],
+    ['a text the post lacks', 'Helsinki', ['Stockholm'], false],
+    ['salaries touching at a bound', salary(40000, 60000), ['Senior', salary(60000, 80000)], true],
+    ['a salary just below the post’s', salary(40000, 60000), [salary(61000, 80000)], false],
+    // 52k-64k EUR against 600k-720k SEK, which is 60k-72k EUR.
+    ['salaries in two currencies', salary(52000, 64000), [salary(600000, 720000, 'SEK', 10)], true],
+    [
+      'a salary the stored numbers alone would meet',
+      salary(52000, 64000),
+      [salary(60000, 70000, 'SEK', 10)],
+      false,
+    ],
+    ['a salary against a post without one', salary(40000, 60000), ['Senior'], false],
+  ])('%s', (_case, wish, terms, met) => {
+    expect(meetsPostTerms(wish, terms)).toBe(met);
   });
 });

@@ -52,3 +52,15 @@ export function compareMatchDetails(entry: ComparisonEntry, list: ComparisonList
   }
   return list.includes(entry);
 }
+
+/**
+ * Whether one of a talent's wishes is met by a job post's flat list of terms: the same text, or a salary
+ * range that overlaps the post's in euros.
+ */
+export function meetsPostTerms(entry: ComparisonEntry, terms: readonly ComparisonEntry[]): boolean {
+  if (isSalaryEntry(entry)) {
+    const offered = terms.find(isSalaryEntry);
+    return offered !== undefined && salariesOverlap(entry, offered);
+  }
+  return terms.includes(entry);
+}

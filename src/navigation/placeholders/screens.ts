@@ -23,7 +23,6 @@ export const PosterMatchesScreen = placeholderScreen('PosterMatchesScreen');
 export const PosterOptionsScreen = placeholderScreen('PosterOptionsScreen');
 export const PosterInterestedScreen = placeholderScreen('PosterInterestedScreen');
 export const BrandingPostInterestedScreen = placeholderScreen('BrandingPostInterestedScreen');
-export const PosterMatchScreen = placeholderScreen('PosterMatchScreen');
 export const PosterEditScreen = placeholderScreen('PosterEditScreen');
 export const JobProfileDetailsScreen = placeholderScreen('JobProfileDetailsScreen');
 
