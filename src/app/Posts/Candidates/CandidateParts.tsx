@@ -47,7 +47,7 @@ export const useOwnUserId = (): string =>
   useSelector((state: RootState) => state.user.profile.id ?? '');
 
 export function hasConversationWith(
-  conversations: readonly Conversation[],
+  conversations: readonly Pick<Conversation, 'users'>[],
   ownUserId: string,
   otherUserId: string | undefined,
 ): boolean {
