@@ -13,7 +13,7 @@ import { blockUser, reportUser } from '../blockedUsersActions';
 import {
   ChatHeaderDialog,
   ChatOptionsSheet,
-  ReasonDialog,
+  ChatReasonDialog,
   type ChatHeaderDialogState,
 } from './ChatHeaderDialogs';
 import { chatPeerOf } from './chatPeer';
@@ -150,7 +150,7 @@ export function ChatHeader({
           setDialog(chosen);
         }}
       />
-      <ReasonDialog
+      <ChatReasonDialog
         dialog={dialog}
         reason={reason}
         busy={busy}

@@ -1,8 +1,4 @@
-import { Modal, Pressable, TextInput, View } from 'react-native';
-
-import { colors } from '../../../components/theme';
-import { ZVText } from '../../../components/ZVText/ZVText';
-import { styles } from './styles';
+import { OptionsActionSheet, ReasonDialog } from '../../../components/ReasonDialog/ReasonDialog';
 
 /** The texts of the options sheet. */
 export const ChatHeaderOption = {
@@ -38,38 +34,15 @@ type OptionsSheetProps = {
 
 /** The action sheet of the header's options: report, block, and cancel as the destructive entry. */
 export function ChatOptionsSheet({ visible, onChoose, onDismiss }: OptionsSheetProps) {
-  const rows = [
-    { label: ChatHeaderOption.REPORT_USER, press: () => onChoose(ChatHeaderDialog.REPORT_USER) },
-    { label: ChatHeaderOption.BLOCK_USER, press: () => onChoose(ChatHeaderDialog.BLOCK_USER) },
-    { label: ChatHeaderOption.CANCEL, press: onDismiss },
+  const options = [
+    { label: ChatHeaderOption.REPORT_USER, onPress: () => onChoose(ChatHeaderDialog.REPORT_USER) },
+    { label: ChatHeaderOption.BLOCK_USER, onPress: () => onChoose(ChatHeaderDialog.BLOCK_USER) },
+    { label: ChatHeaderOption.CANCEL, onPress: onDismiss, destructive: true },
   ];
-  return (
-    <Modal transparent visible={visible} animationType="slide" onRequestClose={onDismiss}>
-      <Pressable style={styles.sheetBackdrop} onPress={onDismiss}>
-        <View style={styles.sheet}>
-          {rows.map(({ label, press }) => (
-            <Pressable
-              key={label}
-              accessibilityRole="button"
-              onPress={press}
-              style={styles.sheetRow}
-            >
-              <ZVText
-                label={label}
-                style={[
-                  styles.sheetText,
-                  label === ChatHeaderOption.CANCEL && styles.sheetDestructive,
-                ]}
-              />
-            </Pressable>
-          ))}
-        </View>
-      </Pressable>
-    </Modal>
-  );
+  return <OptionsActionSheet visible={visible} options={options} onDismiss={onDismiss} />;
 }
 
-type ReasonDialogProps = {
+type ChatReasonDialogProps = {
   dialog: ChatHeaderDialogState;
   reason: string;
   /** While the request runs the action button does nothing. */
@@ -80,47 +53,7 @@ type ReasonDialogProps = {
 };
 
 /** The report or block dialog with its optional reason. */
-export function ReasonDialog({
-  dialog,
-  reason,
-  busy,
-  onChangeReason,
-  onCancel,
-  onAction,
-}: ReasonDialogProps) {
+export function ChatReasonDialog({ dialog, ...rest }: ChatReasonDialogProps) {
   if (dialog === ChatHeaderDialog.HIDDEN) return null;
-  const texts = DIALOG_TEXTS[dialog];
-  return (
-    <Modal transparent visible animationType="fade" onRequestClose={onCancel}>
-      <View style={styles.backdrop}>
-        <View style={styles.dialog}>
-          <ZVText accessibilityRole="header" label={texts.title} style={styles.dialogTitle} />
-          <ZVText label={texts.description} style={styles.dialogDescription} />
-          <TextInput
-            value={reason}
-            onChangeText={onChangeReason}
-            placeholder={texts.placeholder}
-            placeholderTextColor={colors.darkGray}
-            returnKeyType="send"
-            onSubmitEditing={busy ? undefined : onAction}
-            style={styles.dialogInput}
-          />
-          <View style={styles.dialogButtons}>
-            <Pressable accessibilityRole="button" onPress={onCancel} style={styles.dialogButton}>
-              <ZVText label="Cancel" style={styles.dialogCancel} />
-            </Pressable>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityState={{ disabled: busy }}
-              disabled={busy}
-              onPress={onAction}
-              style={[styles.dialogButton, busy && styles.inert]}
-            >
-              <ZVText label={texts.action} style={styles.dialogAction} />
-            </Pressable>
-          </View>
-        </View>
-      </View>
-    </Modal>
-  );
+  return <ReasonDialog visible texts={DIALOG_TEXTS[dialog]} {...rest} />;
 }

@@ -1,9 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { dropShadow } from '../../../components/shadows';
-import { colors, fontSizes } from '../../../components/theme';
-
-export const DANGER_RED = '#E0245E';
+import { colors } from '../../../components/theme';
 
 export const styles = StyleSheet.create({
   overTheChat: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 2 },
@@ -13,41 +10,4 @@ export const styles = StyleSheet.create({
   fold: { position: 'absolute', top: 8, right: 8, padding: 8 },
   foldIcon: { width: 14, height: 14 },
   foldLayer: { ...StyleSheet.absoluteFill, zIndex: 1 },
-  backdrop: { flex: 1, justifyContent: 'center', backgroundColor: 'rgba(0,0,0,0.4)' },
-  sheetBackdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.4)' },
-  sheet: { margin: 8, borderRadius: 12, backgroundColor: colors.white, overflow: 'hidden' },
-  sheetRow: {
-    paddingVertical: 16,
-    alignItems: 'center',
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: colors.softGray,
-  },
-  sheetText: { fontSize: fontSizes.title, color: colors.purple },
-  sheetDestructive: { color: DANGER_RED },
-  dialog: {
-    marginHorizontal: 24,
-    padding: 20,
-    borderRadius: 12,
-    backgroundColor: colors.white,
-    ...dropShadow({ color: colors.black, offsetY: 2, radius: 8, opacity: 0.2, elevation: 6 }),
-  },
-  dialogTitle: {
-    fontSize: fontSizes.title,
-    fontWeight: 'bold',
-    textAlign: 'center',
-    marginBottom: 8,
-  },
-  dialogDescription: { textAlign: 'center', marginBottom: 16, color: colors.headlineBlack },
-  dialogInput: {
-    borderBottomWidth: 1,
-    borderBottomColor: colors.softGray,
-    paddingVertical: 8,
-    marginBottom: 20,
-    color: colors.black,
-  },
-  dialogButtons: { flexDirection: 'row', justifyContent: 'flex-end' },
-  dialogButton: { minWidth: 100, paddingVertical: 10, alignItems: 'center' },
-  dialogCancel: { color: colors.purple, fontSize: fontSizes.titleSmaller },
-  dialogAction: { color: DANGER_RED, fontSize: fontSizes.titleSmaller, fontWeight: 'bold' },
-  inert: { opacity: 0.4 },
 });

@@ -1,0 +1,46 @@
+import { useMemo } from 'react';
+import { useSelector } from 'react-redux';
+
+import {
+  currencyRecord,
+  nameLookup,
+  valuesList,
+  wishesGroups,
+  type WishesSource,
+} from '../../../components/MatchDetails/matchWishes';
+import { currencies as currencyTable } from '../../../services/referenceData/currencies';
+import type { RootState } from '../../../store/rootReducer';
+
+/** The equity group's title: the explore sheet says "Equity plans", a match "Equity plan". */
+export type EquityTitle = 'Equity plans' | 'Equity plan';
+
+/**
+ * The values list and the wishes groups of a post and, when given, of the talent's own profile, with every
+ * key shown as its name and the hourly budgets in the post's currency.
+ */
+export function usePostLists(
+  post: WishesSource,
+  equityTitle: EquityTitle,
+  talentProfile?: WishesSource,
+) {
+  const appData = useSelector((state: RootState) => state.appData);
+  // Until the backend's table is loaded, the app's own table serves.
+  const currencies = useSelector(
+    (state: RootState) => state.configuration.data.currencies ?? currencyTable,
+  );
+  return useMemo(() => {
+    const lookup = nameLookup(appData);
+    const options = {
+      lookup,
+      currencies,
+      equityTitle,
+      budgetCurrency: currencyRecord(post.currency, currencies),
+    };
+    return {
+      postValues: valuesList(post, lookup),
+      postWishes: wishesGroups(post, options),
+      talentValues: talentProfile ? valuesList(talentProfile, lookup) : [],
+      talentWishes: talentProfile ? wishesGroups(talentProfile, options) : [],
+    };
+  }, [appData, currencies, equityTitle, post, talentProfile]);
+}
