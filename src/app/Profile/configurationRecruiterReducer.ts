@@ -6,7 +6,6 @@ import { signoutUserProfile } from '../Account/userProfileActions';
 import { foldMatchList } from './configurationTalentReducer';
 import {
   removeRecruiterJobProfileFromStore,
-  restoreRecruiterJobProfileToStore,
   updateOpenedMatches,
   updateRecruiterMatches,
   updateRecruiterProfiles,
@@ -29,12 +28,6 @@ export const initialConfigurationRecruiter: ConfigurationRecruiterState = {
   matches: {},
   openedMatches: [],
 };
-
-/** Back at its index, unless a reload of the posts has brought it back already. */
-function withRestoredPost(profiles: JobProfile[], post: JobProfile, index: number): JobProfile[] {
-  if (profiles.some((candidate) => candidate.id === post.id)) return profiles;
-  return [...profiles.slice(0, index), post, ...profiles.slice(index)];
-}
 
 export function configurationRecruiterReducer(
   state: ConfigurationRecruiterState = initialConfigurationRecruiter,
@@ -61,10 +54,6 @@ export function configurationRecruiterReducer(
   if (removeRecruiterJobProfileFromStore.match(action)) {
     const { jobProfileId } = action.payload;
     return { ...state, profiles: state.profiles.filter((post) => post.id !== jobProfileId) };
-  }
-  if (restoreRecruiterJobProfileToStore.match(action)) {
-    const { profile, index } = action.payload;
-    return { ...state, profiles: withRestoredPost(state.profiles, profile, index) };
   }
   if (signoutUserProfile.match(action)) return initialConfigurationRecruiter;
   return state;

@@ -1,5 +1,4 @@
 import { waitFor } from '@testing-library/react-native';
-import { Alert } from 'react-native';
 
 import {
   db,
@@ -13,7 +12,8 @@ import { SEED_JOB_PROFILE_IDS, SEED_PROFILE_ONLY_USER_IDS } from '../../../mocks
 import { secureStoreFake } from '../../../test/fakes/secureStore';
 import { restoreStore, savedVersion, writeSavedTree } from '../../../test/savedState';
 import { startApp } from '../Account/authActions';
-import { setAccessToken } from '../Account/tokenStorage';
+import { clearTokens, setAccessToken } from '../Account/tokenStorage';
+import { NOT_SIGNED_IN } from './jobProfileSave';
 import {
   addTalentProfileSeen,
   emptyRecruiterJobProfile,
@@ -201,53 +201,48 @@ describe('markTalentProfileSeen', () => {
 });
 
 describe('removeRecruiterJobProfile', () => {
-  let alerts: jest.SpyInstance;
-  beforeEach(() => {
-    alerts = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-  });
-  afterEach(() => alerts.mockRestore());
-
-  it('removes the post on the backend and from the list, keeping its matches and opened ids', async () => {
+  it('drops the post only once the backend has removed it, keeping its matches and opened ids', async () => {
     const store = await recruiterWithPosts();
     const opened = `${dataPost}:${SEED_PROFILE_ONLY_USER_IDS.sofia}`;
     store.dispatch(updateOpenedMatches(dataPost, SEED_PROFILE_ONLY_USER_IDS.sofia));
     const dataMatches = recruiterSlice(store).matches[dataPost];
+    const answer = holdRequests({ url: `/v3/profiles/${dataPost}`, method: 'DELETE' });
 
     const removal = store.dispatch(removeRecruiterJobProfile(dataPost));
-    await waitFor(() => expect(recordedRequests({ method: 'DELETE' })).toHaveLength(1));
+    await answer.arrived;
+    expect(recruiterSlice(store).profiles.map((post) => post.id)).toEqual(postIds);
+    answer.release();
+    await removal;
+
+    expect(db.jobProfiles.some((profile) => profile.id === dataPost)).toBe(false);
     expect(recruiterSlice(store).profiles.map((post) => post.id)).toEqual([
       frontendPost,
       designPost,
     ]);
-    await removal;
-
-    expect(db.jobProfiles.some((profile) => profile.id === dataPost)).toBe(false);
     expect(recruiterSlice(store).matches[dataPost]).toBe(dataMatches);
     expect(recruiterSlice(store).openedMatches).toEqual([opened]);
-    expect(alerts).not.toHaveBeenCalled();
   });
 
-  it('puts the post back where it was and tells the recruiter when the backend refuses', async () => {
-    const store = await recruiterWithPosts();
-    const posts = recruiterSlice(store).profiles;
-    failRequests({ url: `/v3/profiles/${dataPost}`, method: 'DELETE', status: 500 });
-
-    await expect(store.dispatch(removeRecruiterJobProfile(dataPost))).rejects.toThrow(
+  it.each([
+    [
+      'the backend refuses',
+      () => failRequests({ url: `/v3/profiles/${dataPost}`, method: 'DELETE', status: 500 }),
       'Request failed with status code 500',
-    );
-
-    expect(recruiterSlice(store).profiles).toEqual(posts);
-    expect(alerts).toHaveBeenCalledWith('Try again', 'Removing post failed', [{ text: 'OK' }]);
-  });
-
-  it('fails with the message when the device token cannot be read, and keeps the post', async () => {
-    const store = await recruiterWithPosts();
-    secureStoreFake.failWith(new Error('Keychain locked'));
-
-    await expect(store.dispatch(removeRecruiterJobProfile(dataPost))).rejects.toThrow(
+    ],
+    [
+      'the device token cannot be read',
+      () => secureStoreFake.failWith(new Error('Keychain locked')),
       'Keychain locked',
-    );
+    ],
+    ['no token is stored', () => clearTokens(), NOT_SIGNED_IN],
+  ])('fails with the message and keeps the post when %s', async (_case, breakIt, message) => {
+    const store = await recruiterWithPosts();
+    await breakIt();
+
+    await expect(store.dispatch(removeRecruiterJobProfile(dataPost))).rejects.toThrow(message);
+
     expect(recruiterSlice(store).profiles.map((post) => post.id)).toEqual(postIds);
+    expect(db.jobProfiles.some((profile) => profile.id === dataPost)).toBe(true);
   });
 });
 
@@ -257,7 +252,6 @@ describe('without a device token', () => {
     ['getRecruiterProfile', () => getRecruiterProfile(frontendPost)],
     ['getRecruiterMatches', () => getRecruiterMatches(frontendPost)],
     ['markTalentProfileSeen', () => markTalentProfileSeen(annaProfile, frontendPost)],
-    ['removeRecruiterJobProfile', () => removeRecruiterJobProfile(frontendPost)],
   ])('%s returns at once and changes nothing', async (_label, action) => {
     const { store } = await restoreStore();
     const before = store.getState();

@@ -1,5 +1,3 @@
-import { Alert } from 'react-native';
-
 import type {
   BackendMatchList,
   JobProfile,
@@ -8,6 +6,7 @@ import type {
 import * as recruiterApi from '../../services/recruiterApi';
 import { defineAction } from '../../store/defineAction';
 import { getAccessToken } from '../Account/tokenStorage';
+import { requireAccessToken } from './jobProfileSave';
 import { answerOrder, type ProfileDispatch, type ProfileThunk } from './talentActions';
 
 export const ActionTypes = {
@@ -19,7 +18,6 @@ export const ActionTypes = {
   UPDATE_RECRUITER_OPENED_MATCHES: 'UPDATE_RECRUITER_OPENED_MATCHES',
   REMOVE_RECRUITER_JOB_PROFILE: 'REMOVE_RECRUITER_JOB_PROFILE',
   REMOVE_RECRUITER_JOB_PROFILE_FROM_STORE: 'REMOVE_RECRUITER_JOB_PROFILE_FROM_STORE',
-  RESTORE_RECRUITER_JOB_PROFILE_TO_STORE: 'RESTORE_RECRUITER_JOB_PROFILE_TO_STORE',
   ADD_TALENT_PROFILE_SEEN: 'ADD_TALENT_PROFILE_SEEN',
   UPDATE_RECRUITER_JOB_PROFILE: 'UPDATE_RECRUITER_JOB_PROFILE',
   EMPTY_RECRUITER_JOB_PROFILE: 'EMPTY_RECRUITER_JOB_PROFILE',
@@ -27,8 +25,6 @@ export const ActionTypes = {
 
 /** The role text with which the backend lists a recruiter's posts. */
 const RECRUITER_ROLE = 'Recruiter';
-
-const REMOVAL_FAILED_ALERT = { title: 'Try again', message: 'Removing post failed' };
 
 /** Starts a load of the recruiter's posts. */
 export const updateTalentProfilesStart = defineAction(ActionTypes.UPDATE_RECRUITER_PROFILES_START);
@@ -59,12 +55,6 @@ export const updateOpenedMatches = defineAction(
 export const removeRecruiterJobProfileFromStore = defineAction(
   ActionTypes.REMOVE_RECRUITER_JOB_PROFILE_FROM_STORE,
   (jobProfileId: number) => ({ payload: { jobProfileId } }),
-);
-
-/** Puts a post whose removal failed back where it was. */
-export const restoreRecruiterJobProfileToStore = defineAction(
-  ActionTypes.RESTORE_RECRUITER_JOB_PROFILE_TO_STORE,
-  (profile: JobProfile, index: number) => ({ payload: { profile, index } }),
 );
 
 export const addTalentProfileSeen = defineAction(
@@ -146,22 +136,13 @@ export function markTalentProfileSeen(talentProfileId: number, jobProfileId: num
 }
 
 /**
- * The post leaves the list at once and the backend's answer is awaited. When the backend refuses, the post
- * comes back, an alert tells the recruiter, and the function fails with the message.
+ * The post leaves the list once the backend has removed it. A removal that cannot be sent (no stored token)
+ * or that the backend refuses fails, and the post stays.
  */
 export function removeRecruiterJobProfile(jobProfileId: number): ProfileThunk {
-  return async (dispatch, getState) => {
-    const accessToken = await getAccessToken();
-    if (!accessToken) return;
-    const { profiles } = getState().configuration.recruiter;
-    const index = profiles.findIndex((post) => post.id === jobProfileId);
+  return async (dispatch) => {
+    const accessToken = await requireAccessToken();
+    await recruiterApi.removeProfile(jobProfileId, accessToken);
     dispatch(removeRecruiterJobProfileFromStore(jobProfileId));
-    try {
-      await recruiterApi.removeProfile(jobProfileId, accessToken);
-    } catch (failure) {
-      if (index >= 0) dispatch(restoreRecruiterJobProfileToStore(profiles[index], index));
-      Alert.alert(REMOVAL_FAILED_ALERT.title, REMOVAL_FAILED_ALERT.message, [{ text: 'OK' }]);
-      throw failure;
-    }
   };
 }
