@@ -1,4 +1,4 @@
-import { act } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
 import { Routes } from './routes';
 import {
@@ -25,14 +25,14 @@ describe("a post's screens opened from the recruiter home", () => {
 
     go(route, { profileId: 7, canDismiss: true });
 
-    expect(placeholderOf(shown)).toBeOnTheScreen();
+    expect(screen.queryByTestId(shown) ?? placeholderOf(shown)).toBeOnTheScreen();
     expect(container.getCurrentRoute()?.params).toEqual({
       canGoBack: false,
       profileId: 7,
       canDismiss: true,
     });
     act(() => container.goBack());
-    expect(placeholderOf('PosterMatchesScreen')).toBeOnTheScreen();
+    expect(screen.getByTestId('PosterMatchesScreen')).toBeOnTheScreen();
     expect(container.getCurrentRoute()?.params).toBeUndefined();
   });
 

@@ -13,6 +13,8 @@ import { BackgroundSelectionScreen } from '../app/Posts/BackgroundSelection/Back
 import { BrandingPostComposerScreen } from '../app/Posts/Composer/BrandingPostComposerScreen';
 import { JobPostComposerScreen } from '../app/Posts/Composer/JobPostComposerScreen';
 import { PosterMatchScreen } from '../app/Posts/Candidates/PosterMatchScreen/PosterMatchScreen';
+import { PosterMatchesScreen } from '../app/Posts/Manage/PosterMatchesScreen/PosterMatchesScreen';
+import { PosterOptionsScreen } from '../app/Posts/Manage/PosterOptionsScreen/PosterOptionsScreen';
 import RecruiterSkillsLevelsScreen from '../app/Profile/RecruiterSkillsLevelsScreen/RecruiterSkillsLevelsScreen';
 import RecruiterSkillsScreen from '../app/Profile/RecruiterSkillsScreen/RecruiterSkillsScreen';
 import type { StackConfig, StackScreen } from './compat';
@@ -22,8 +24,6 @@ import {
   JobProfileDetailsScreen,
   PosterEditScreen,
   PosterInterestedScreen,
-  PosterMatchesScreen,
-  PosterOptionsScreen,
   RecruiterTabsScreen,
 } from './placeholders/screens';
 import {

@@ -17,10 +17,11 @@ import {
 
 type Key = keyof typeof Routes;
 
-/** A screen is told by its header, else by a button or a text it shows. */
+/** A screen is told by its header, else by a button or a text it shows, else by its own test id. */
 const shownOnScreen = (shown: string) =>
   screen.queryByRole('header', { name: shown }) ??
   screen.queryByRole('button', { name: shown }) ??
+  screen.queryByTestId(shown) ??
   screen.getByText(shown);
 
 /** Renders the app and switches to the role's navigator. */

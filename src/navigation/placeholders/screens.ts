@@ -19,8 +19,6 @@ export const EditContactCardScreen = placeholderScreen('EditContactCardScreen', 
 export const ShareContactCardScreen = placeholderScreen('ShareContactCardScreen');
 
 // One own post
-export const PosterMatchesScreen = placeholderScreen('PosterMatchesScreen');
-export const PosterOptionsScreen = placeholderScreen('PosterOptionsScreen');
 export const PosterInterestedScreen = placeholderScreen('PosterInterestedScreen');
 export const BrandingPostInterestedScreen = placeholderScreen('BrandingPostInterestedScreen');
 export const PosterEditScreen = placeholderScreen('PosterEditScreen');
