@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useRef, useState, type ReactNode } from 'react';
+import { useRef, useState, type ComponentProps, type ReactNode } from 'react';
 import {
   Animated,
   Image,
@@ -45,6 +45,17 @@ const REPORT_TEXTS = {
   placeholder: 'Optional: Reason for report',
   action: 'Report',
 };
+
+type ReportPostDialogProps = Omit<ComponentProps<typeof ReasonDialog>, 'visible' | 'texts'> & {
+  dialog: ReportDialogStateValue;
+};
+
+/** The dialog that reports a post, with an optional reason. */
+export function ReportPostDialog({ dialog, ...rest }: ReportPostDialogProps) {
+  return (
+    <ReasonDialog visible={dialog !== ReportDialogState.HIDDEN} texts={REPORT_TEXTS} {...rest} />
+  );
+}
 
 /** A window this short has no room for the main button beside the action bar. */
 export const isShortWindow = (height: number): boolean => height < 668;
@@ -227,9 +238,8 @@ export function PostSheetFrame({
         options={options}
         onDismiss={() => setOptionsShown(false)}
       />
-      <ReasonDialog
-        visible={dialog !== ReportDialogState.HIDDEN}
-        texts={REPORT_TEXTS}
+      <ReportPostDialog
+        dialog={dialog}
         reason={reason}
         busy={reporting}
         onChangeReason={setReason}
