@@ -31,6 +31,11 @@ describe('components index', () => {
       'PosterMatchBox',
       'PosterMetaData',
       'PosterStyles',
+      'PosterInput',
+      'PosterDescTextInput',
+      'PosterInputTagSelector',
+      'PosterInputSuggestions',
+      'PosterInputBGCustomizeControls',
     ];
     const served = components as Record<string, unknown>;
     expect(kit.filter((name) => served[name] === undefined)).toEqual([]);

@@ -39,3 +39,8 @@ export * from './Poster/PosterMatchBox';
 export * from './Poster/PosterMetaData';
 export * as PosterStyles from './Poster/PosterStyles';
 export { POSTER_DESC_NUMBER_OF_LINES, posterHeight } from './Poster/PosterStyles';
+export * from './PosterInput/PosterInput';
+export * from './PosterInput/PosterDescTextInput';
+export * from './PosterInput/PosterInputTagSelector';
+export * from './PosterInput/PosterInputSuggestions';
+export * from './PosterInput/PosterInputBGCustomizeControls';

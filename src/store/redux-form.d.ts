@@ -38,6 +38,8 @@ declare module 'redux-form' {
     component: ComponentType<P>;
     /** Makes `getRenderedComponent` answer the component's own handle. */
     forwardRef?: boolean;
+    /** Applied to every change before it is stored. */
+    normalize?: (value: string, previousValue?: string) => string;
   } & Omit<P, keyof WrappedFieldProps | 'ref'>;
 
   export class Field<P extends object> extends Component<FieldProps<P>> {

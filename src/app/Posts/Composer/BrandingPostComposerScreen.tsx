@@ -14,7 +14,7 @@ import type { ContactCardData } from '../../Chat/types';
 import { setBrandingCategoryFilters } from '../../Feed/categoryFilterActions';
 import { upload } from '../brandingPostsActions';
 import type { BrandingPost, BrandingPostCategory } from '../types';
-import { storedBackground } from './composerBackground';
+import { storedBackground } from '../../../components/Poster/posterBackground';
 import {
   ComposerBottom,
   ComposerButton,

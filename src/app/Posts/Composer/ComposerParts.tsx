@@ -18,7 +18,7 @@ import LogoLoadingIndicator from '../../../components/LogoLoadingIndicator/LogoL
 import { colors } from '../../../components/theme';
 import type { BackgroundImageChoice } from '../../../services/referenceData/types';
 import type { ContactCardData } from '../../Chat/types';
-import { backgroundSource } from './composerBackground';
+import { backgroundSource } from '../../../components/Poster/posterBackground';
 import { BACK_HIT_SLOP, dynamic, IOS_KEYBOARD_OFFSET, styles } from './styles';
 
 const hitSlop = {

@@ -17,7 +17,7 @@ import {
   createRecruiterJobProfile,
   updateRecruiterJobProfile,
 } from '../../Profile/recruiterJobProfileActions';
-import { storedBackground } from './composerBackground';
+import { storedBackground } from '../../../components/Poster/posterBackground';
 import {
   ComposerBottom,
   ComposerButton,

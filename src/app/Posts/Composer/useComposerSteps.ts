@@ -5,7 +5,7 @@ import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { configureDefaultLayoutAnimation } from '../../../components/helpers/appHelpers';
 import { dialogs } from '../../../services/imageUpload/dialogs';
 import type { BackgroundImageChoice } from '../../../services/referenceData/types';
-import { needsUpload, uploadBackground } from './composerBackground';
+import { needsUpload, uploadBackground } from '../../../components/Poster/posterBackground';
 import { TRY_AGAIN_TEXT } from './publishFailure';
 
 /** The steps both composers share; each puts its own writing steps between `Uploading` and `Post`. */

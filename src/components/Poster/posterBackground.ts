@@ -1,5 +1,5 @@
-import { ImageFolders, uploadImageFromURL, uploadLocalImage } from '../../../services/imageUpload';
-import type { BackgroundImageChoice } from '../../../services/referenceData/types';
+import { ImageFolders, uploadImageFromURL, uploadLocalImage } from '../../services/imageUpload';
+import type { BackgroundImageChoice } from '../../services/referenceData/types';
 
 /** A post's stored background, shown as a picture that needs no upload. */
 export const storedBackground = (url: string | undefined): BackgroundImageChoice | undefined =>
