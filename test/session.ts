@@ -4,6 +4,7 @@ import { storeTokens } from '../src/app/Account/tokenStorage';
 import type { User } from '../src/app/Account/types';
 import { updateUserProfile } from '../src/app/Account/userProfileActions';
 import { Routes } from '../src/navigation/routes';
+import type { AppStore } from '../src/store/configureStore';
 import { go, renderAppNavigation } from './appNavigation';
 import { restoreStore } from './savedState';
 
@@ -11,9 +12,13 @@ type SeedUserId = (typeof SEED_USER_IDS)[keyof typeof SEED_USER_IDS];
 
 /**
  * A seeded user signed in on a restored store, with the tokens stored and the profile as the backend holds
- * it (changed by `changes`), shown at the home of the user's role.
+ * it (changed by `changes`), shown at the home of the user's role once `prepare` has set the store up.
  */
-export async function openSignedIn(userId: SeedUserId, changes: Partial<User> = {}) {
+export async function openSignedIn(
+  userId: SeedUserId,
+  changes: Partial<User> = {},
+  prepare: (store: AppStore) => Promise<unknown> | void = () => undefined,
+) {
   const { store } = await restoreStore();
   const tokens = issueTokens(userId);
   await storeTokens(tokens);
@@ -24,6 +29,7 @@ export async function openSignedIn(userId: SeedUserId, changes: Partial<User> = 
   store.dispatch(
     updateUserAuthData({ accessToken: tokens.accessToken, userid: userId, isAuthenticated: true }),
   );
+  await prepare(store);
   const container = renderAppNavigation(store);
   go(profile.uiStateFlags.isRecruiter ? Routes.Recruiter : Routes.Talent);
   return { store, container, tokens };

@@ -9,6 +9,7 @@ import { stopEmailVerificationPoll } from '../src/app/Account/emailVerificationP
 import { detachAllListeners } from '../src/services/chatService';
 import { recordedAnalytics } from '../src/services/analytics/analyticsSdk.web';
 import { recordedAttribution } from '../src/services/tracking/attributionSdk.web';
+import { trackingPermissionStandIn } from '../src/services/tracking/trackingPermissionSdk.web';
 import { dialogsFake } from './fakes/dialogs';
 import { imagePickerFake } from './fakes/imagePicker';
 import { linkingFake } from './fakes/linking';
@@ -32,6 +33,9 @@ jest.mock('../src/services/analytics/analyticsSdk', () =>
 );
 jest.mock('../src/services/tracking/attributionSdk', () =>
   require('../src/services/tracking/attributionSdk.web'),
+);
+jest.mock('../src/services/tracking/trackingPermissionSdk', () =>
+  require('../src/services/tracking/trackingPermissionSdk.web'),
 );
 jest.mock('../src/services/push/messaging', () => require('./fakes/messaging').fakeMessagingModule);
 jest.mock(
@@ -93,6 +97,7 @@ beforeEach(async () => {
   secureStoreFake.reset();
   recordedAnalytics.reset();
   recordedAttribution.reset();
+  trackingPermissionStandIn.reset();
   messagingFake.reset();
   imagePickerFake.reset();
   mediaPermissionsFake.reset();

@@ -17,6 +17,6 @@ export async function run({ page, baseUrl, expectVisible, screenshot }) {
 
   await page.getByLabel('Password', { exact: true }).fill('Preview-Passw0rd');
   await page.getByRole('button', { name: 'Confirm' }).click();
-  await expectVisible(page.getByRole('heading', { name: 'RecruiterTabsScreen' }));
+  await expectVisible(page.getByRole('tab', { name: 'Home' }));
   await screenshot('login-recruiter-home');
 }

@@ -1,4 +1,4 @@
-// A recruiter starts a first job post (opened by its route: the recruiter home is not built yet): the skills
+// A recruiter starts a first job post (opened by its route: the Post tab is not built yet): the skills
 // tutorial, the skill tree down "IT & Data" to two specialities, their levels, and the step that offers another
 // set or to go on, which leads to the values tutorial.
 export const name = 'recruiter-first-post';
@@ -10,7 +10,7 @@ export async function run({ page, baseUrl, expectVisible, screenshot }) {
   await page.getByLabel('Email', { exact: true }).fill('mira.lund@example.com');
   await page.getByLabel('Password', { exact: true }).fill('Preview-Passw0rd');
   await page.getByRole('button', { name: 'Confirm' }).click();
-  await expectVisible(page.getByRole('heading', { name: 'RecruiterTabsScreen' }));
+  await expectVisible(page.getByRole('tab', { name: 'Home' }));
 
   await page.waitForFunction(() => typeof window.zvPreview?.navigate === 'function');
   await page.evaluate(() => window.zvPreview.navigate('App/Recruiter/FirstPoster'));

@@ -20,6 +20,7 @@ function seedSavedRecruiter({ userId, contactCardId }) {
       firstname: 'Mira',
       roles: ['recruiter'],
       isActive: true,
+      country: { code: 'SWE', name: 'Sweden' },
       uiStateFlags: { isRecruiter: true, hasContactCard: true },
     },
     // The launch sign-in puts the new access token in place.
@@ -56,10 +57,10 @@ export async function run({ page, baseUrl, expectVisible, screenshot }) {
   const signedIn = page.waitForResponse((response) => response.url().endsWith('/v1/signin'));
 
   await page.goto(baseUrl);
-  await expectVisible(page.getByRole('heading', { name: 'RecruiterTabsScreen' }));
+  await expectVisible(page.getByRole('tab', { name: 'Home' }));
   const answer = await signedIn;
   if (answer.status() !== 200) throw new Error(`the launch sign-in answered ${answer.status()}`);
-  await expectVisible(page.getByRole('heading', { name: 'RecruiterTabsScreen' }));
+  await expectVisible(page.getByRole('tab', { name: 'Home' }));
 
   if (await page.evaluate(() => window.zvSawWelcome)) {
     throw new Error('the welcome screen showed before the recruiter home');

@@ -20,6 +20,6 @@ export async function run({ page, baseUrl, expectVisible, screenshot }) {
   if (dialog.message() !== expected) throw new Error(`unexpected alert: ${dialog.message()}`);
   await dialog.accept();
 
-  await expectVisible(page.getByRole('heading', { name: 'RecruiterTabsScreen' }));
+  await expectVisible(page.getByRole('tab', { name: 'Home' }));
   await screenshot('signup-conflict-recruiter-home');
 }

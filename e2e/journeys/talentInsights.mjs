@@ -59,7 +59,8 @@ export async function run({ page, baseUrl, expectVisible, screenshot }) {
   await page.evaluate(() => window.zvPreview.navigate('App/Talent/InsightsScreen'));
   await expectVisible(page.getByRole('heading', { name: 'Insights', exact: true }));
   await expectVisible(page.getByRole('button', { name: 'Insights country United Kingdom' }));
-  await expectVisible(page.getByText('k', { exact: false }).first());
+  // The home beneath holds texts too: the value is looked for on the insights pages.
+  await expectVisible(page.getByTestId('insights-carousel').getByText('k', { exact: false }));
 
   const carousel = page.getByTestId('insights-carousel');
   for (const [index, title] of PAGE_TITLES.entries()) {

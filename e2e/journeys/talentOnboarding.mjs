@@ -90,7 +90,7 @@ export async function run({ page, baseUrl, expectVisible, screenshot }) {
   await expectVisible(page.getByRole('button', { name: 'Let’s go!' }));
   await screenshot('onboarding-feed-tutorial');
   await page.getByRole('button', { name: 'Let’s go!' }).click();
-  await expectVisible(page.getByRole('heading', { name: 'TalentTabsScreen' }));
+  await expectVisible(page.getByRole('tab', { name: 'Home' }));
 
   const [profile] = await storedProfiles(page);
   const expected = {

@@ -27,7 +27,7 @@ export async function run({ page, baseUrl, expectVisible, screenshot }) {
   );
   await page.addInitScript(signIn, TALENT_ID);
   await page.goto(baseUrl);
-  await expectVisible(page.getByRole('heading', { name: 'TalentTabsScreen' }));
+  await expectVisible(page.getByRole('tab', { name: 'Home' }));
 
   await page.evaluate(() => window.zvPreview.navigate('App/_/Settings'));
   await expectVisible(page.getByText('Terms & Conditions'));

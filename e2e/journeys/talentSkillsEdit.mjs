@@ -23,7 +23,7 @@ export async function run({ page, baseUrl, expectVisible, screenshot }) {
   await page.getByLabel('Email', { exact: true }).fill('anna.virtanen@example.com');
   await page.getByLabel('Password', { exact: true }).fill('Preview-Passw0rd');
   await page.getByRole('button', { name: 'Confirm' }).click();
-  await expectVisible(page.getByRole('heading', { name: 'TalentTabsScreen' }));
+  await expectVisible(page.getByRole('tab', { name: 'Home' }));
   const before = await storedSkills(page);
 
   await page.waitForFunction(() => typeof window.zvPreview?.navigate === 'function');
@@ -58,7 +58,7 @@ export async function run({ page, baseUrl, expectVisible, screenshot }) {
   );
   await page.getByRole('button', { name: 'I’m good, confirm and continue' }).click();
   if ((await saved).status() !== 200) throw new Error('the profile save was refused');
-  await expectVisible(page.getByRole('heading', { name: 'TalentTabsScreen' }));
+  await expectVisible(page.getByRole('tab', { name: 'Home' }));
 
   const after = await storedSkills(page);
   const expected = JSON.stringify([...before, { id: TYPOGRAPHY, level: 'interested' }]);

@@ -21,7 +21,7 @@ const TINY_VIDEO = Buffer.from('AAAAIGZ0eXBpc29tAAACAGlzb21pc28yYXZjMW1wNDE=', '
 export async function run({ page, baseUrl, expectVisible, screenshot }) {
   await page.addInitScript(signIn, RECRUITER_ID);
   await page.goto(baseUrl);
-  await expectVisible(page.getByRole('heading', { name: 'RecruiterTabsScreen' }));
+  await expectVisible(page.getByRole('tab', { name: 'Home' }));
 
   await page.evaluate(() => window.zvPreview.navigate('UploadVideoTestScreen'));
   await expectVisible(page.getByRole('heading', { name: 'Upload Video Test Screen' }));

@@ -1,3 +1,5 @@
+import '../../test/placeholderHomes';
+
 import { screen } from '@testing-library/react-native';
 
 import { RootRoutes } from './appRouteTree';
@@ -9,6 +11,15 @@ import {
   placeholderOf,
   renderAppNavigation,
 } from '../../test/appNavigation';
+
+jest.mock(
+  '../app/Home/RecruiterTabsScreen/RecruiterTabsScreen',
+  () => require('../../test/placeholderHomes').placeholderRecruiterHome,
+);
+jest.mock(
+  '../app/Home/TalentTabsScreen/TalentTabsScreen',
+  () => require('../../test/placeholderHomes').placeholderTalentHome,
+);
 
 afterEach(() => jest.restoreAllMocks());
 

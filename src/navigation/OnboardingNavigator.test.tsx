@@ -1,3 +1,5 @@
+import '../../test/placeholderHomes';
+
 import { act, screen } from '@testing-library/react-native';
 
 import { useFakeTime } from '../../test/timers';
@@ -17,6 +19,15 @@ import {
   renderAppNavigation,
 } from '../../test/appNavigation';
 import { recruiterTutorials, talentTutorials } from './tutorials';
+
+jest.mock(
+  '../app/Home/RecruiterTabsScreen/RecruiterTabsScreen',
+  () => require('../../test/placeholderHomes').placeholderRecruiterHome,
+);
+jest.mock(
+  '../app/Home/TalentTabsScreen/TalentTabsScreen',
+  () => require('../../test/placeholderHomes').placeholderTalentHome,
+);
 
 const HEADER_BACK_DELAY_MS = 100;
 const WELCOME_TITLE = 'Tap into the hidden freelance job market';

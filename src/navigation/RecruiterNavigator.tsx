@@ -15,6 +15,7 @@ import { JobPostComposerScreen } from '../app/Posts/Composer/JobPostComposerScre
 import { PosterMatchScreen } from '../app/Posts/Candidates/PosterMatchScreen/PosterMatchScreen';
 import { PosterMatchesScreen } from '../app/Posts/Manage/PosterMatchesScreen/PosterMatchesScreen';
 import { PosterOptionsScreen } from '../app/Posts/Manage/PosterOptionsScreen/PosterOptionsScreen';
+import { RecruiterTabsScreen } from '../app/Home/RecruiterTabsScreen/RecruiterTabsScreen';
 import RecruiterSkillsLevelsScreen from '../app/Profile/RecruiterSkillsLevelsScreen/RecruiterSkillsLevelsScreen';
 import RecruiterSkillsScreen from '../app/Profile/RecruiterSkillsScreen/RecruiterSkillsScreen';
 import type { StackConfig, StackScreen } from './compat';
@@ -24,7 +25,6 @@ import {
   JobProfileDetailsScreen,
   PosterEditScreen,
   PosterInterestedScreen,
-  RecruiterTabsScreen,
 } from './placeholders/screens';
 import {
   accountModalRoutes,

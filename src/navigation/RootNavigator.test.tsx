@@ -1,3 +1,5 @@
+import '../../test/placeholderHomes';
+
 import {
   createNavigationContainerRef,
   NavigationContainer,
@@ -28,6 +30,15 @@ import { Routes } from './routes';
 import { WRAPPED_ROUTE } from './stackParts';
 import { TALENT_MAIN_STACK } from './TalentNavigator';
 import { fakeHardwareBackButton, focusedPath, placeholderOf } from '../../test/appNavigation';
+
+jest.mock(
+  '../app/Home/RecruiterTabsScreen/RecruiterTabsScreen',
+  () => require('../../test/placeholderHomes').placeholderRecruiterHome,
+);
+jest.mock(
+  '../app/Home/TalentTabsScreen/TalentTabsScreen',
+  () => require('../../test/placeholderHomes').placeholderTalentHome,
+);
 
 type SeedUser = (typeof SEED_USER_IDS)[keyof typeof SEED_USER_IDS];
 

@@ -1,3 +1,5 @@
+import '../../test/placeholderHomes';
+
 import { act, screen } from '@testing-library/react-native';
 
 import { Routes } from './routes';
@@ -8,6 +10,15 @@ import {
   press,
   renderAppNavigation,
 } from '../../test/appNavigation';
+
+jest.mock(
+  '../app/Home/RecruiterTabsScreen/RecruiterTabsScreen',
+  () => require('../../test/placeholderHomes').placeholderRecruiterHome,
+);
+jest.mock(
+  '../app/Home/TalentTabsScreen/TalentTabsScreen',
+  () => require('../../test/placeholderHomes').placeholderTalentHome,
+);
 
 function renderTalentApp() {
   const container = renderAppNavigation();

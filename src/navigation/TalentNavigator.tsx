@@ -7,9 +7,10 @@ import ProfileEditSkillsLevelsScreen from '../app/Profile/ProfileEditSkillsLevel
 import ProfileEditSkillsScreen from '../app/Profile/ProfileEditSkillsScreen/ProfileEditSkillsScreen';
 import { CountrySelectorScreen } from '../app/Talent/Insights/CountrySelectorScreen/CountrySelectorScreen';
 import { InsightsRouteScreen } from '../app/Talent/Insights/InsightsScreen/InsightsScreen';
+import { TalentTabsScreen } from '../app/Home/TalentTabsScreen/TalentTabsScreen';
 import type { StackConfig, StackRouteConfig } from './compat';
 import { navHeaderOptions } from './NavHeaderAdapter';
-import { DiscardPosterTutorialScreen, TalentTabsScreen } from './placeholders/screens';
+import { DiscardPosterTutorialScreen } from './placeholders/screens';
 import {
   accountModalRoutes,
   categoryFilterSelectionRoute,

@@ -1,3 +1,5 @@
+import '../../test/placeholderHomes';
+
 import { act, screen } from '@testing-library/react-native';
 
 import { recordedAnalytics } from '../services/analytics/analyticsSdk.web';
@@ -14,6 +16,15 @@ import {
   press,
   renderAppNavigation,
 } from '../../test/appNavigation';
+
+jest.mock(
+  '../app/Home/RecruiterTabsScreen/RecruiterTabsScreen',
+  () => require('../../test/placeholderHomes').placeholderRecruiterHome,
+);
+jest.mock(
+  '../app/Home/TalentTabsScreen/TalentTabsScreen',
+  () => require('../../test/placeholderHomes').placeholderTalentHome,
+);
 
 type Key = keyof typeof Routes;
 

@@ -131,6 +131,8 @@ describe('the requirements steps', () => {
 
   it('in an edit save the stored post with the confirmed details and close', async () => {
     const store = await signedIn(SEED_USER_IDS.recruiter, true);
+    // With a country the home stays in front rather than asking for one.
+    store.dispatch(updateUserProfile({ country: { code: 'SWE', name: 'Sweden' } }));
     await store.dispatch(getRecruiterProfiles());
     const stored = store.getState().configuration.recruiter.profiles[0];
     await openApp(store, Routes.Recruiter);
@@ -148,7 +150,7 @@ describe('the requirements steps', () => {
       locations: stored.locations,
       remoteWork: stored.remoteWork,
     });
-    expect(placeholderOf('RecruiterTabsScreen')).toBeOnTheScreen();
+    expect(screen.getByRole('tab', { name: 'Home' })).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'Confirm details' })).toBeNull();
   });
 });

@@ -4,9 +4,7 @@ import { placeholderScreen } from './placeholderScreen';
 // will declare where a navigator relies on it: the step header's record, or drawing its own header in a
 // stack whose default is the step header.
 
-// Role homes and the pages over them
-export const RecruiterTabsScreen = placeholderScreen('RecruiterTabsScreen');
-export const TalentTabsScreen = placeholderScreen('TalentTabsScreen');
+// The pages over the role homes
 export const UserProfileScreen = placeholderScreen('UserProfileScreen', {
   header: { mainTitle: 'Contact card', canGoBack: true },
 });

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { issueTokens, recordedRequests, ROOT_IDS, SEED_USER_IDS } from '../../../../mocks';
-import { go, placeholderOf, press, renderAppNavigation } from '../../../../test/appNavigation';
+import { go, press, renderAppNavigation } from '../../../../test/appNavigation';
 import { restoreStore } from '../../../../test/savedState';
 import { settle } from '../../../../test/timers';
 import { Routes } from '../../../navigation/routes';
@@ -51,18 +51,21 @@ describe('the feed filter', () => {
     await settle();
 
     expect(store.getState().categoryFilters.user).toEqual([ROOT_IDS.sales, ROOT_IDS.design]);
-    const [request] = recordedRequests({ path: '/v1/explore' });
-    expect(new URL(request.url).searchParams.getAll('categories[]')).toEqual([
+    // The home loaded the feed as it mounted; the filter's own load comes last.
+    const request = recordedRequests({ path: '/v1/explore' }).at(-1);
+    expect(new URL(request?.url ?? '').searchParams.getAll('categories[]')).toEqual([
       ROOT_IDS.sales,
       ROOT_IDS.design,
     ]);
-    expect(placeholderOf('RecruiterTabsScreen')).toBeOnTheScreen();
+    expect(screen.getByRole('tab', { name: 'Home' })).toBeOnTheScreen();
   });
 });
 
 it("edits only the branding post's tags, without a request", async () => {
   const store = await openHome(Routes.Recruiter);
   const feedFilter = store.getState().categoryFilters.user;
+  await settle();
+  const exploreLoads = recordedRequests({ path: '/v1/explore' }).length;
   go(Routes.NewBrandingPostEditTags);
 
   expect(screen.getByRole('header', { name: 'Add tags' })).toBeOnTheScreen();
@@ -75,5 +78,5 @@ it("edits only the branding post's tags, without a request", async () => {
     user: feedFilter,
     branding: [ROOT_IDS.marketing],
   });
-  expect(recordedRequests({ path: '/v1/explore' })).toEqual([]);
+  expect(recordedRequests({ path: '/v1/explore' })).toHaveLength(exploreLoads);
 });

@@ -84,10 +84,8 @@ describe('a new branding post', () => {
         }),
       },
     ]);
-    expect(container.getCurrentRoute()).toMatchObject({
-      name: Routes.Tabs,
-      params: { initialTab: 'feed' },
-    });
+    expect(container.getCurrentRoute()?.name).toBe(Routes.Tabs);
+    expect(screen.getByRole('tab', { name: 'Home' })).toBeSelected();
   });
 
   it('publishes without tags when the tags screen is left without saving', async () => {

@@ -103,10 +103,8 @@ describe('a new job post', () => {
       description: 'Build our APIs.',
       recruiterName: 'Elina',
     });
-    expect(container.getCurrentRoute()).toMatchObject({
-      name: Routes.Tabs,
-      params: { initialTab: 'feed' },
-    });
+    expect(container.getCurrentRoute()?.name).toBe(Routes.Tabs);
+    expect(screen.getByRole('tab', { name: 'Home' })).toBeSelected();
   });
 
   it('shows no counter for an empty text', async () => {
