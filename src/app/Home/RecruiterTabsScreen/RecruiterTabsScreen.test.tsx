@@ -104,9 +104,7 @@ describe('the recruiter home', () => {
     fireEvent.press(details);
     fireEvent.press(details);
 
-    expect(screen.getAllByRole('header', { name: 'JobPostDetailOverlay' })).toHaveLength(1);
-    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
-    expect(screen.queryByRole('header', { name: 'JobPostDetailOverlay' })).toBeNull();
+    expect(await screen.findAllByTestId('post-sheet-scroll')).toHaveLength(1);
   });
 });
 

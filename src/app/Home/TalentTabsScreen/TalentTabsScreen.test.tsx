@@ -21,7 +21,13 @@ const ANNA = SEED_USER_IDS.talent;
 const MIRA = SEED_USER_IDS.recruiter;
 
 const tab = (name: string) => screen.getByRole('tab', { name });
-const sheetShown = (name: string) => screen.queryByRole('header', { name });
+// What tells each overlay apart.
+const SIGNS = {
+  FeedSwipeTutorial: 'Welcome to Zentravolk!',
+  StartChatModal: 'Say hi! Start a discussion and make connections for the future.',
+  MatchJobPostModal: 'Swipe up for match details',
+} as const;
+const sheetShown = (name: keyof typeof SIGNS) => screen.queryByText(SIGNS[name]);
 
 /** Anna at her home, past the feed tutorial, her profile and matches loaded before it shows. */
 async function openAnnasHome(
