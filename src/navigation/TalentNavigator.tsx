@@ -5,12 +5,12 @@ import { LocationSelectionScreen } from '../app/Profile/LocationPicker/LocationP
 import SenioritySelectionScreen from '../app/Profile/Pickers/SenioritySelectionScreen';
 import ProfileEditSkillsLevelsScreen from '../app/Profile/ProfileEditSkillsLevelsScreen/ProfileEditSkillsLevelsScreen';
 import ProfileEditSkillsScreen from '../app/Profile/ProfileEditSkillsScreen/ProfileEditSkillsScreen';
+import { DiscardPosterTutorialScreen } from '../app/Feed/DiscardPosterTutorialScreen/DiscardPosterTutorialScreen';
 import { CountrySelectorScreen } from '../app/Talent/Insights/CountrySelectorScreen/CountrySelectorScreen';
 import { InsightsRouteScreen } from '../app/Talent/Insights/InsightsScreen/InsightsScreen';
 import { TalentTabsScreen } from '../app/Home/TalentTabsScreen/TalentTabsScreen';
 import type { StackConfig, StackRouteConfig } from './compat';
 import { navHeaderOptions } from './NavHeaderAdapter';
-import { DiscardPosterTutorialScreen } from './placeholders/screens';
 import {
   accountModalRoutes,
   categoryFilterSelectionRoute,

@@ -171,7 +171,6 @@ const talentRoutes: [Key, string][] = [
   ['ProfileEditSelectLocations', 'Opportunities in'],
   ['ProfileEditSenioritySelection', 'Select seniority level'],
   ['ProfileEditCurrencySelection', 'Select currency'],
-  ['DiscardPosterTutorial', 'DiscardPosterTutorialScreen'],
   ['TalentCountrySelection', 'Select your country'],
   ['TalentCategoryFilterSelection', 'Filter feed by category'],
 ];
@@ -311,7 +310,6 @@ describe('screen logging', () => {
     [Routes.Recruiter, Routes.RecruiterCountrySelection, 'Page_default'],
     [Routes.Recruiter, Routes.RecruiterCategoryFilterSelection, 'Page_default'],
     [Routes.Recruiter, Routes.ShareContactCard, 'Page_default'],
-    [Routes.Talent, Routes.DiscardPosterTutorial, 'Page_default'],
     [Routes.Talent, Routes.EditContactCard, 'Page_default'],
     [Routes.Talent, Routes.TalentCountrySelection, 'Page_default'],
     [Routes.Talent, Routes.TalentCategoryFilterSelection, 'Page_default'],

@@ -8,7 +8,6 @@ import { placeholderScreen } from './placeholderScreen';
 export const UserProfileScreen = placeholderScreen('UserProfileScreen', {
   header: { mainTitle: 'Contact card', canGoBack: true },
 });
-export const DiscardPosterTutorialScreen = placeholderScreen('DiscardPosterTutorialScreen');
 
 // Contact cards
 export const EditContactCardScreen = placeholderScreen('EditContactCardScreen', {
