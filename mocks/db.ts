@@ -1,8 +1,14 @@
 import type { BrandingPost } from '../src/app/Posts/types';
 import type { JobProfile } from '../src/services/jobProfile/types';
 import type { BackgroundCatalogueCategory } from '../src/services/referenceData/types';
-import { SEED_INTERESTS } from './seedMatches';
-import { createSeed, type SeedAccount, type SeedData, type SeedIdentity } from './seed';
+import { SEED_INTERESTS, SEED_JOB_PROFILE_IDS } from './seedMatches';
+import {
+  createSeed,
+  SEED_EXPLORE_POST_IDS,
+  type SeedAccount,
+  type SeedData,
+  type SeedIdentity,
+} from './seed';
 import { seedVideoUploads, type VideoUploadRecord } from './seedVideos';
 
 export interface BlockRecord {
@@ -107,11 +113,18 @@ const load = (): MockDb => {
     reports: [],
     activities: [],
     likes: [],
-    interests: SEED_INTERESTS.map(({ talentProfileId, jobProfileId }) => ({
-      talentProfileId,
-      targetId: jobProfileId,
-      type: 'job' as const,
-    })),
+    interests: [
+      ...SEED_INTERESTS.map(({ talentProfileId, jobProfileId }) => ({
+        talentProfileId,
+        targetId: jobProfileId,
+        type: 'job' as const,
+      })),
+      {
+        talentProfileId: SEED_JOB_PROFILE_IDS.sofiaProfile,
+        targetId: SEED_EXPLORE_POST_IDS.miraBranding,
+        type: 'branding' as const,
+      },
+    ],
     discards: [],
     nextPostId: highestId([...seed.jobProfiles, ...seed.brandingPosts]) + 1,
     nextSkillsetNumber: 1,

@@ -1,6 +1,8 @@
 import { HttpResponse, http } from 'msw';
 
+import type { MatchPercentages } from '../../src/app/Feed/types';
 import { db } from '../db';
+import { SEED_MATCH_SCORES } from '../seedMatches';
 import { backendUrl, forbidden, notFound, readJsonRecord, requireAccount } from '../http';
 import { findTarget, ownTalentProfile, postKindOf, wholeIdOf } from './postIds';
 
@@ -96,7 +98,27 @@ export const reactionHandlers = [
     const talentIds = db.interests
       .filter((mark) => mark.targetId === postId && mark.type === type)
       .map((mark) => mark.talentProfileId);
-    return HttpResponse.json(db.jobProfiles.filter((profile) => talentIds.includes(profile.id)));
+    // A job post's talents come with their match figures, where the talent is one of its matches.
+    const figuresOf = (talentProfileId: number) => {
+      const score = SEED_MATCH_SCORES.find(
+        (entry) => entry.talentProfileId === talentProfileId && entry.jobProfileId === postId,
+      );
+      if (!jobPost || !score) return {};
+      const matchPercentages: MatchPercentages = {
+        matchPercentage: score.matchPercentage,
+        locationPercentage: score.locationPercentage,
+        salaryPercentage: score.salaryPercentage,
+        seniorityPercentage: score.seniorityPercentage,
+        skillPercentage: score.skillPercentage,
+        workValuePercentage: score.workValuePercentage,
+      };
+      return { matchPercentages };
+    };
+    return HttpResponse.json(
+      db.jobProfiles
+        .filter((profile) => talentIds.includes(profile.id))
+        .map((profile) => ({ ...profile, ...figuresOf(profile.id) })),
+    );
   }),
 
   ...(['/v1/discards/discard', '/v1/discards/undo'] as const).map((path) =>

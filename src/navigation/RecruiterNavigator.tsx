@@ -12,6 +12,8 @@ import { BackgroundCategoryScreen } from '../app/Posts/BackgroundSelection/Backg
 import { BackgroundSelectionScreen } from '../app/Posts/BackgroundSelection/BackgroundSelectionScreen';
 import { BrandingPostComposerScreen } from '../app/Posts/Composer/BrandingPostComposerScreen';
 import { JobPostComposerScreen } from '../app/Posts/Composer/JobPostComposerScreen';
+import { BrandingPostInterestedScreen } from '../app/Posts/Candidates/Interested/BrandingPostInterestedScreen';
+import { PosterInterestedScreen } from '../app/Posts/Candidates/Interested/PosterInterestedScreen';
 import { PosterMatchScreen } from '../app/Posts/Candidates/PosterMatchScreen/PosterMatchScreen';
 import { PosterMatchesScreen } from '../app/Posts/Manage/PosterMatchesScreen/PosterMatchesScreen';
 import { PosterOptionsScreen } from '../app/Posts/Manage/PosterOptionsScreen/PosterOptionsScreen';
@@ -20,12 +22,7 @@ import RecruiterSkillsLevelsScreen from '../app/Profile/RecruiterSkillsLevelsScr
 import RecruiterSkillsScreen from '../app/Profile/RecruiterSkillsScreen/RecruiterSkillsScreen';
 import type { StackConfig, StackScreen } from './compat';
 import { navHeaderOptions } from './NavHeaderAdapter';
-import {
-  BrandingPostInterestedScreen,
-  JobProfileDetailsScreen,
-  PosterEditScreen,
-  PosterInterestedScreen,
-} from './placeholders/screens';
+import { JobProfileDetailsScreen, PosterEditScreen } from './placeholders/screens';
 import {
   accountModalRoutes,
   categoryFilterSelectionRoute,

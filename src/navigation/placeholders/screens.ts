@@ -16,8 +16,6 @@ export const EditContactCardScreen = placeholderScreen('EditContactCardScreen', 
 export const ShareContactCardScreen = placeholderScreen('ShareContactCardScreen');
 
 // One own post
-export const PosterInterestedScreen = placeholderScreen('PosterInterestedScreen');
-export const BrandingPostInterestedScreen = placeholderScreen('BrandingPostInterestedScreen');
 export const PosterEditScreen = placeholderScreen('PosterEditScreen');
 export const JobProfileDetailsScreen = placeholderScreen('JobProfileDetailsScreen');
 
