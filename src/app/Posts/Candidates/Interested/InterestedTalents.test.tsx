@@ -192,7 +192,10 @@ describe('the interested talents of a branding post', () => {
   });
 
   it('shows no picture, text or count while the post is not listed', async () => {
-    await openInterested(Routes.BrandingPostInterested, miraBranding);
+    const { store } = await openInterested(Routes.BrandingPostInterested, miraBranding);
+    act(() => {
+      store.dispatch(brandingPostsReceived([]));
+    });
 
     expect(screen.getByText('0')).toBeOnTheScreen();
     expect(row('Anonymous')).toBeOnTheScreen();
