@@ -40,7 +40,14 @@ export const metaDynamic = {
 
 export const cardStyles = StyleSheet.create({
   buttonLabel: { color: colors.white, fontWeight: fontWeights.bold },
-  likesButton: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', gap: 6 },
+  // The heart is taller than a label's line: less padding keeps both buttons of one height.
+  likesButton: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    alignItems: 'center',
+    gap: 6,
+    paddingVertical: 10,
+  },
   heart: { width: 24, height: 24 },
   discardedLayer: { ...StyleSheet.absoluteFill, alignItems: 'center' },
   discardedTitle: {
