@@ -14,6 +14,7 @@ import { BrandingPostComposerScreen } from '../app/Posts/Composer/BrandingPostCo
 import { JobPostComposerScreen } from '../app/Posts/Composer/JobPostComposerScreen';
 import { BrandingPostInterestedScreen } from '../app/Posts/Candidates/Interested/BrandingPostInterestedScreen';
 import { PosterInterestedScreen } from '../app/Posts/Candidates/Interested/PosterInterestedScreen';
+import { JobProfileDetailsScreen } from '../app/Posts/Candidates/JobProfileDetailsScreen/JobProfileDetailsScreen';
 import { PosterMatchScreen } from '../app/Posts/Candidates/PosterMatchScreen/PosterMatchScreen';
 import { PosterMatchesScreen } from '../app/Posts/Manage/PosterMatchesScreen/PosterMatchesScreen';
 import { PosterOptionsScreen } from '../app/Posts/Manage/PosterOptionsScreen/PosterOptionsScreen';
@@ -22,7 +23,7 @@ import RecruiterSkillsLevelsScreen from '../app/Profile/RecruiterSkillsLevelsScr
 import RecruiterSkillsScreen from '../app/Profile/RecruiterSkillsScreen/RecruiterSkillsScreen';
 import type { StackConfig, StackScreen } from './compat';
 import { navHeaderOptions } from './NavHeaderAdapter';
-import { JobProfileDetailsScreen, PosterEditScreen } from './placeholders/screens';
+import { PosterEditScreen } from './placeholders/screens';
 import {
   accountModalRoutes,
   categoryFilterSelectionRoute,

@@ -103,7 +103,7 @@ const recruiterRoutes: [Key, string][] = [
   ['PosterInterestedWithBack', 'missing-post'],
   ['PosterMatch', 'Back'],
   ['PosterEdit', 'PosterEditScreen'],
-  ['JobProfileDetails', 'JobProfileDetailsScreen'],
+  ['JobProfileDetails', 'Back'],
   ['FirstPoster', recruiterTutorials[0].main],
   ['FirstPosterSkillsTutorial', recruiterTutorials[0].main],
   ['FirstPosterEditSkills', 'I’m looking for talent in'],

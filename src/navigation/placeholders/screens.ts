@@ -17,6 +17,5 @@ export const ShareContactCardScreen = placeholderScreen('ShareContactCardScreen'
 
 // One own post
 export const PosterEditScreen = placeholderScreen('PosterEditScreen');
-export const JobProfileDetailsScreen = placeholderScreen('JobProfileDetailsScreen');
 
 // Talent profile steps
