@@ -5,7 +5,7 @@ export const name = 'talent-insights';
 const TALENT_ID = 'u-talent-anna';
 
 /** Runs in the page before the app: the saved talent's state and, once the stand-in is up, valid tokens. */
-function seedSavedTalent({ userId }) {
+export function seedSavedTalent({ userId }) {
   const secure = (key, value) => window.localStorage.setItem(`zv-secure:${key}`, value);
   const user = {
     profile: {

@@ -1,19 +1,12 @@
 import { useRef, useState } from 'react';
-import {
-  Image,
-  ScrollView,
-  TouchableOpacity,
-  View,
-  type LayoutChangeEvent,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { Image, ScrollView, TouchableOpacity, View, type LayoutChangeEvent } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import closeIcon from '../../../assets/icons/close.png';
 import { ZVButton } from '../../../components/ZVButton/ZVButton';
 import { ZVText } from '../../../components/ZVText/ZVText';
 import { setTutorialShown } from '../feedActions';
+import { useDragHandlers } from './dragHandlers';
 import { styles } from './styles';
 import { SwipeUpPicture } from './SwipeUpPicture';
 
@@ -21,9 +14,6 @@ import { SwipeUpPicture } from './SwipeUpPicture';
 export const SWIPE_THRESHOLD = 50;
 /** From the start of the swipe-away until the tutorial counts as shown. */
 export const FINISH_DELAY_MS = 300;
-
-const offsetOf = (event: NativeSyntheticEvent<NativeScrollEvent>): number =>
-  event.nativeEvent.contentOffset.y;
 
 /**
  * The first-run overlay of the talent's home that teaches the feed's gesture: a dimmed page to swipe up, over a
@@ -38,12 +28,12 @@ export function FeedSwipeTutorial() {
 
   const finish = () => dispatch(setTutorialShown(true));
 
-  const onScrollBeginDrag = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    drag.current = { start: offsetOf(event), end: undefined };
+  const dragStarted = (offset: number) => {
+    drag.current = { start: offset, end: undefined };
   };
 
-  const onScrollEndDrag = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    drag.current = { ...drag.current, end: offsetOf(event) };
+  const dragEnded = (offset: number) => {
+    drag.current = { ...drag.current, end: offset };
     const start = drag.current.start ?? 0;
     if ((drag.current.end ?? 0) - start > SWIPE_THRESHOLD) {
       setScrollEnabled(false);
@@ -55,6 +45,7 @@ export function FeedSwipeTutorial() {
     }
   };
 
+  const dragHandlers = useDragHandlers(dragStarted, dragEnded);
   const onLayout = (event: LayoutChangeEvent) => setAreaHeight(event.nativeEvent.layout.height);
 
   return (
@@ -66,8 +57,7 @@ export function FeedSwipeTutorial() {
         scrollEventThrottle={20}
         scrollEnabled={scrollEnabled}
         onLayout={onLayout}
-        onScrollBeginDrag={onScrollBeginDrag}
-        onScrollEndDrag={onScrollEndDrag}
+        {...dragHandlers}
       >
         <View style={styles.tutorialPage}>
           <View style={styles.dimmer} />

@@ -11,7 +11,15 @@ import {
 } from '../../../components/theme';
 
 export const styles = StyleSheet.create({
-  overlay: { ...StyleSheet.absoluteFill, zIndex: 10 },
+  // Sized by the window, not by the home beneath, so that it covers the screen whatever the home's size.
+  overlay: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    width: WINDOW_WIDTH,
+    height: WINDOW_HEIGHT,
+    zIndex: 10,
+  },
   tutorialPage: { width: WINDOW_WIDTH, height: WINDOW_HEIGHT + statusBarHeight },
   dimmer: { ...StyleSheet.absoluteFill, backgroundColor: colors.black, opacity: 0.8 },
   closeRow: {
