@@ -1,6 +1,6 @@
 import { StatusBar } from 'expo-status-bar';
 import type { ReactNode } from 'react';
-import { View } from 'react-native';
+import { Platform, View, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { homeStyles } from './homeStyles';
@@ -26,8 +26,11 @@ export function HomeFrame({
   menu: ReactNode;
   overlays?: ReactNode;
 }) {
+  const { height } = useWindowDimensions();
+  // In the browser a full-page stack card grows with its content, and the feed pager takes its page height
+  // from its own size: held to the window, the home cannot grow without end.
   return (
-    <View style={homeStyles.screen}>
+    <View style={[homeStyles.screen, Platform.OS === 'web' && { maxHeight: height }]}>
       <StatusBar style={onHomeTab ? 'light' : 'dark'} />
       <View style={homeStyles.body}>{body}</View>
       {menu}

@@ -1,0 +1,126 @@
+// A seeded talent with a contact card opens a match from the Matches feed, reads how the post meets her own
+// profile, connects with the recruiter (who then holds her card), then opens an explore post and starts a chat.
+export const name = 'talent-match-connect';
+
+const TALENT_ID = 'u-talent-anna';
+const RECRUITER_ID = 'u-recruiter-mira';
+const API = 'https://api.zentravolk.test/api';
+
+/** Runs in the page before the app: signs the talent in at the stand-in for the launch sign-in. */
+function signIn(userId) {
+  window.zvBeforeAppStart = (standIn) => {
+    const tokens = standIn.issueTokens(userId);
+    window.localStorage.setItem('zv-secure:accessToken', tokens.accessToken);
+    window.localStorage.setItem('zv-secure:refreshToken', tokens.refreshToken);
+  };
+}
+
+/** The talent's card as she saved it before; the stand-in keeps it across the reload that follows. */
+function createTalentCard(api) {
+  return fetch(`${api}/v1/contactcard`, {
+    method: 'POST',
+    headers: {
+      Authorization: `Bearer ${window.localStorage.getItem('zv-secure:accessToken')}`,
+      'Content-Type': 'application/json',
+    },
+    body: JSON.stringify({
+      firstname: 'Anna',
+      lastname: 'Virtanen',
+      email: 'anna.virtanen@example.com',
+      title: 'Frontend Developer',
+    }),
+  }).then((answer) => answer.status);
+}
+
+/** The cards that the recruiter has been given, as the stand-in lists them to her. */
+function recruiterCollectedCards({ api, recruiterId }) {
+  const { accessToken } = window.zvStandIn.issueTokens(recruiterId);
+  return fetch(`${api}/v1/contactcard/shared`, {
+    headers: { Authorization: `Bearer ${accessToken}` },
+  }).then((answer) => answer.json());
+}
+
+const scrollSheet = (page, top) =>
+  page.getByTestId('post-sheet-scroll').evaluate((element, value) => {
+    element.scrollTop = value;
+  }, top);
+
+async function launch(page, baseUrl) {
+  const signedIn = page.waitForResponse((response) => response.url().endsWith('/v1/signin'));
+  await page.goto(baseUrl);
+  const answer = await signedIn;
+  if (answer.status() !== 200) throw new Error(`the launch sign-in answered ${answer.status()}`);
+}
+
+export async function run({ page, baseUrl, expectVisible, screenshot }) {
+  await page.addInitScript(signIn, TALENT_ID);
+  await launch(page, baseUrl);
+  await page.waitForFunction(() => window.zvStandIn !== undefined);
+  const created = await page.evaluate(createTalentCard, API);
+  if (created !== 201) throw new Error(`the talent's card was not created (${created})`);
+  await page.reload();
+  await page.waitForResponse((response) => response.url().endsWith('/v1/signin'));
+  // The first-run tutorial lies over the feed until she goes on.
+  await expectVisible(page.getByText('Welcome to Zentravolk!'));
+  await page.getByRole('button', { name: 'Continue' }).click();
+
+  // The Matches feed holds the frontend post, in which she is interested already, and below it the data post.
+  await expectVisible(page.getByText('Data Scientist'));
+  await screenshot('talent-matches-feed');
+  await page.getByRole('button', { name: 'See job details' }).nth(1).click();
+  await expectVisible(
+    page.getByText('Turn a decade of weather data into forecasts that farmers trust.'),
+  );
+  await expectVisible(page.getByText('Swipe up for match details'));
+  await page.waitForTimeout(500);
+  await screenshot('talent-match-sheet');
+
+  await scrollSheet(page, 844);
+  await expectVisible(
+    page.getByText('How well you match with the skill set the recruiter is looking for'),
+  );
+  await page.waitForTimeout(400);
+  await screenshot('talent-match-details');
+  await scrollSheet(page, 1700);
+  await expectVisible(page.getByText('The recruiter’s offering and what matches with your wishes'));
+  await page.waitForTimeout(400);
+  await screenshot('talent-match-wishes');
+
+  await scrollSheet(page, 0);
+  await page.getByRole('button', { name: "I'm interested" }).first().click();
+  await expectVisible(page.getByText('Interested in this opportunity?'));
+  await expectVisible(page.getByText('Connect with Mira'));
+  await page.waitForTimeout(500);
+  await screenshot('talent-connect-offer');
+  await page.getByRole('button', { name: "I'm interested" }).click();
+  await expectVisible(page.getByText('Connected!'));
+  await expectVisible(page.getByText('You have now shared your full profile with Mira.'));
+  await screenshot('talent-connected');
+
+  const collected = await page.evaluate(recruiterCollectedCards, {
+    api: API,
+    recruiterId: RECRUITER_ID,
+  });
+  if (!collected.some((entry) => entry.userId === TALENT_ID)) {
+    throw new Error(`the recruiter does not hold the talent's card: ${JSON.stringify(collected)}`);
+  }
+
+  await page.getByRole('button', { name: 'Ok' }).click();
+  await page.getByText('Connected!').waitFor({ state: 'detached' });
+
+  await page.getByRole('button', { name: 'Explore', exact: true }).click();
+  await page.getByRole('button', { name: 'See job details' }).first().click();
+  await expectVisible(page.getByRole('button', { name: 'Message' }));
+  await page.waitForTimeout(500);
+  await screenshot('talent-explore-sheet');
+  await page.getByRole('button', { name: 'Message' }).click();
+  await expectVisible(
+    page.getByText('Say hi! Start a discussion and make connections for the future.'),
+  );
+  await page.waitForTimeout(500);
+  await screenshot('talent-start-chat');
+  await page.getByRole('button', { name: 'Start chat' }).click();
+  await expectVisible(page.getByText('My messages'));
+  await page.waitForTimeout(500);
+  await screenshot('talent-chat-from-explore');
+}
