@@ -120,11 +120,15 @@ describe("a post's matches", () => {
   it('loads the list once on opening and keeps the stored one when that load fails', async () => {
     await openOwnPost(Routes.PosterOptions, { profileId: frontendPost, canDismiss: true });
     failRequests({ url: `/v2/matches/${frontendPost}`, status: 500 });
+    // The home and the session loaded the posts with their matches before.
+    const loadedBefore = recordedRequests({ path: `/v2/matches/${frontendPost}` }).length;
 
     fireEvent.press(screen.getByRole('button', { name: /^Matches/ }));
     await act(settle);
 
-    expect(recordedRequests({ path: `/v2/matches/${frontendPost}` })).toHaveLength(2);
+    expect(recordedRequests({ path: `/v2/matches/${frontendPost}` })).toHaveLength(
+      loadedBefore + 1,
+    );
     expect(rowTitles()).toEqual(['Anonymous | 95%', 'Anonymous | 84%', 'Anonymous | 72%']);
   });
 
