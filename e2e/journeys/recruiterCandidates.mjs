@@ -1,0 +1,67 @@
+// A seeded recruiter opens the interested talents of a job post from its card, opens a matched candidate,
+// favourites the talent and starts a chat, then opens the talent interested in a branding post.
+export const name = 'recruiter-candidates';
+
+const BRANDING_POST_ID = 402;
+
+async function logIn(page) {
+  await page.getByRole('button', { name: 'I already have an account' }).click();
+  await page.getByRole('button', { name: 'Log in with email' }).click();
+  await page.getByLabel('Email', { exact: true }).fill('mira.lund@example.com');
+  await page.getByLabel('Password', { exact: true }).fill('Preview-Passw0rd');
+  await page.getByRole('button', { name: 'Confirm' }).click();
+}
+
+export async function run({ page, baseUrl, expectVisible, screenshot }) {
+  await page.goto(baseUrl);
+  await logIn(page);
+
+  // The job post in front has two interested talents, both among its matches.
+  await expectVisible(page.getByText('Senior Frontend Developer'));
+  // The feed's page overlay lies over the card's controls in the browser: the press goes to the control.
+  await page
+    .getByRole('button', { name: 'Interested', exact: true })
+    .filter({ hasText: '2' })
+    .dispatchEvent('click');
+  await expectVisible(page.getByRole('heading', { name: 'Interested talent' }));
+  await expectVisible(page.getByRole('button', { name: /^Anonymous \| 84%/ }));
+  await screenshot('recruiter-candidates-interested');
+
+  await page.getByRole('button', { name: /^Anonymous \| 84%/ }).click();
+  await expectVisible(page.getByText('Overall match: 84%'));
+  await screenshot('recruiter-candidates-candidate');
+  await page.getByRole('button', { name: 'Favourite', exact: true }).click();
+  await expectVisible(page.getByRole('button', { name: 'Unfavourite' }));
+  await screenshot('recruiter-candidates-comparison');
+
+  await page.getByRole('button', { name: 'Start chat' }).click();
+  await expectVisible(
+    page.getByText('Say hi! Start a discussion and make connections for the future.'),
+  );
+  await screenshot('recruiter-candidates-chat');
+
+  // Back in the list, the opened talent is a favourite and no longer new.
+  await page.getByRole('button', { name: 'Back' }).last().click();
+  await expectVisible(page.getByText('Overall match: 84%'));
+  await page.getByRole('button', { name: 'Back' }).last().click();
+  await expectVisible(page.getByLabel('Favourite'));
+  await screenshot('recruiter-candidates-interested-after');
+  await page.getByRole('button', { name: 'Close' }).click();
+  await expectVisible(page.getByRole('button', { name: 'Your posts' }));
+
+  // The branding post's interested talent, as its card's control opens them, is shown as a whole profile.
+  await page.evaluate(
+    (profileId) =>
+      window.zvPreview.navigate('App/Recruiter/BrandingPost/Interested', {
+        profileId,
+        canDismiss: true,
+      }),
+    BRANDING_POST_ID,
+  );
+  await expectVisible(page.getByRole('heading', { name: 'Interested talent' }));
+  await expectVisible(page.getByRole('button', { name: /^Anonymous/ }));
+  await screenshot('recruiter-candidates-branding-interested');
+  await page.getByRole('button', { name: /^Anonymous/ }).click();
+  await expectVisible(page.getByRole('button', { name: 'Start chat' }));
+  await screenshot('recruiter-candidates-profile-details');
+}
