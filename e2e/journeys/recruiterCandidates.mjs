@@ -18,11 +18,10 @@ export async function run({ page, baseUrl, expectVisible, screenshot }) {
 
   // The job post in front has two interested talents, both among its matches.
   await expectVisible(page.getByText('Senior Frontend Developer'));
-  // The feed's page overlay lies over the card's controls in the browser: the press goes to the control.
   await page
     .getByRole('button', { name: 'Interested', exact: true })
     .filter({ hasText: '2' })
-    .dispatchEvent('click');
+    .click();
   await expectVisible(page.getByRole('heading', { name: 'Interested talent' }));
   await expectVisible(page.getByRole('button', { name: /^Anonymous \| 84%/ }));
   await screenshot('recruiter-candidates-interested');
