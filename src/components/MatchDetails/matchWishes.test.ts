@@ -4,6 +4,8 @@ import { compareMatchDetails, type SalaryEntry } from './compareMatchDetails';
 import {
   currencyRecord,
   nameLookup,
+  postWishList,
+  TALENT_WORDING,
   valuesList,
   wishesGroups,
   type WishesSource,
@@ -130,5 +132,41 @@ describe('values and wishes lists', () => {
     expect(compareMatchDetails(post, talent({ min: 500000, max: 800000 }, 'SEK'))).toBe(true);
     expect(compareMatchDetails(post, talent({ min: 60000, max: 80000 }, 'EUR'))).toBe(true);
     expect(compareMatchDetails(post, build({}))).toBe(false);
+  });
+});
+
+describe("a job post's terms as one list", () => {
+  it('lists seniorities, salary, employment and places, then the terms in the wording given', () => {
+    const terms = postWishList(
+      profile({
+        seniorityKeys: ['senior'],
+        salary: { min: 300000, max: 1500000 },
+        currency: 'SEK',
+        employmentTypes: [{ employmentTypeKey: 'full_time' }],
+        locations: [{ name: 'Berlin', placeId: 'p', lat: 0, lng: 0 }],
+        remoteWork: true,
+        equityPlan: true,
+        freelance: freelance({ shortTerm: true, hourlySalaryMin: 20, hourlySalaryMax: 40 }),
+      }),
+      { lookup, currencies, wording: TALENT_WORDING },
+    );
+    expect(terms.map((term) => (typeof term === 'string' ? term : term.label))).toEqual([
+      'Senior',
+      '300k kr - 1500k+ kr / year',
+      'Full-time',
+      'Berlin',
+      'Open to remote work',
+      'Interested in equity plans',
+      'Short expert tasks',
+      'Hourly charge from kr 20 up to kr 40',
+    ]);
+  });
+
+  it("writes the hourly amounts of a post without a salary in the post's own currency", () => {
+    const terms = postWishList(
+      profile({ currency: 'SEK', salary: null, freelance: freelance({ hourlySalaryMin: 20 }) }),
+      { lookup, currencies, wording: TALENT_WORDING },
+    );
+    expect(terms).toEqual(['Hourly charge from kr 20']);
   });
 });
