@@ -16,6 +16,7 @@ import { BrandingPostInterestedScreen } from '../app/Posts/Candidates/Interested
 import { PosterInterestedScreen } from '../app/Posts/Candidates/Interested/PosterInterestedScreen';
 import { JobProfileDetailsScreen } from '../app/Posts/Candidates/JobProfileDetailsScreen/JobProfileDetailsScreen';
 import { PosterMatchScreen } from '../app/Posts/Candidates/PosterMatchScreen/PosterMatchScreen';
+import { PosterEditScreen } from '../app/Posts/Manage/PosterEditScreen/PosterEditScreen';
 import { PosterMatchesScreen } from '../app/Posts/Manage/PosterMatchesScreen/PosterMatchesScreen';
 import { PosterOptionsScreen } from '../app/Posts/Manage/PosterOptionsScreen/PosterOptionsScreen';
 import { RecruiterTabsScreen } from '../app/Home/RecruiterTabsScreen/RecruiterTabsScreen';
@@ -23,7 +24,6 @@ import RecruiterSkillsLevelsScreen from '../app/Profile/RecruiterSkillsLevelsScr
 import RecruiterSkillsScreen from '../app/Profile/RecruiterSkillsScreen/RecruiterSkillsScreen';
 import type { StackConfig, StackScreen } from './compat';
 import { navHeaderOptions } from './NavHeaderAdapter';
-import { PosterEditScreen } from './placeholders/screens';
 import {
   accountModalRoutes,
   categoryFilterSelectionRoute,

@@ -102,7 +102,7 @@ const recruiterRoutes: [Key, string][] = [
   ['BrandingPostInterested', 'Interested talent'],
   ['PosterInterestedWithBack', 'missing-post'],
   ['PosterMatch', 'Back'],
-  ['PosterEdit', 'PosterEditScreen'],
+  ['PosterEdit', 'Go back'],
   ['JobProfileDetails', 'Back'],
   ['FirstPoster', recruiterTutorials[0].main],
   ['FirstPosterSkillsTutorial', recruiterTutorials[0].main],

@@ -15,7 +15,4 @@ export const EditContactCardScreen = placeholderScreen('EditContactCardScreen', 
 });
 export const ShareContactCardScreen = placeholderScreen('ShareContactCardScreen');
 
-// One own post
-export const PosterEditScreen = placeholderScreen('PosterEditScreen');
-
 // Talent profile steps
