@@ -1,15 +1,12 @@
 // A recruiter starts a first job post (opened by its route: the Post tab is not built yet): the skills
 // tutorial, the skill tree down "IT & Data" to two specialities, their levels, and the step that offers another
 // set or to go on, which leads to the values tutorial.
+import { logInWithEmail } from '../logIn.mjs';
+
 export const name = 'recruiter-first-post';
 
 export async function run({ page, baseUrl, expectVisible, screenshot }) {
-  await page.goto(baseUrl);
-  await page.getByRole('button', { name: 'I already have an account' }).click();
-  await page.getByRole('button', { name: 'Log in with email' }).click();
-  await page.getByLabel('Email', { exact: true }).fill('mira.lund@example.com');
-  await page.getByLabel('Password', { exact: true }).fill('Preview-Passw0rd');
-  await page.getByRole('button', { name: 'Confirm' }).click();
+  await logInWithEmail(page, baseUrl, 'mira.lund@example.com');
   await expectVisible(page.getByRole('tab', { name: 'Home' }));
 
   await page.waitForFunction(() => typeof window.zvPreview?.navigate === 'function');

@@ -1,6 +1,8 @@
 // A seeded talent logs in and edits the skill set (the edit is opened by its route: no
 // built control leads there yet): adds a skill through the skills steps, rates it on the levels step and saves.
 // The stand-in's copy of the profile then holds the new skill at its level beside the earlier ones.
+import { logInWithEmail } from '../logIn.mjs';
+
 export const name = 'talent-skills-edit';
 
 const TYPOGRAPHY = 'd2b0c8e3-2222-4b20-8b02-000000000022';
@@ -17,12 +19,7 @@ async function storedSkills(page) {
 }
 
 export async function run({ page, baseUrl, expectVisible, screenshot }) {
-  await page.goto(baseUrl);
-  await page.getByRole('button', { name: 'I already have an account' }).click();
-  await page.getByRole('button', { name: 'Log in with email' }).click();
-  await page.getByLabel('Email', { exact: true }).fill('anna.virtanen@example.com');
-  await page.getByLabel('Password', { exact: true }).fill('Preview-Passw0rd');
-  await page.getByRole('button', { name: 'Confirm' }).click();
+  await logInWithEmail(page, baseUrl, 'anna.virtanen@example.com');
   await expectVisible(page.getByRole('tab', { name: 'Home' }));
   const before = await storedSkills(page);
 

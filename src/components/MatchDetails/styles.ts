@@ -16,7 +16,8 @@ export const styles = StyleSheet.create({
   description: { fontSize: 14, marginTop: 4 },
   percentageSlot: { width: 42, alignItems: 'flex-end' },
   editButton: { marginLeft: 8 },
-  editIcon: { width: 20, height: 20 },
+  // The pencil picture is white: drawn dark on the white lists.
+  editIcon: { width: 20, height: 20, tintColor: colors.black },
   fullRule: { height: 0.5, backgroundColor: RULE_COLOUR, marginVertical: 22 },
   shortRule: { width: 70, height: 0.5, backgroundColor: RULE_COLOUR, marginVertical: 22 },
   groupTitle: {

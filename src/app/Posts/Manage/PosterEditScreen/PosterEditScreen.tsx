@@ -16,6 +16,7 @@ import {
   type WishWording,
 } from '../../../../components/MatchDetails/matchWishes';
 import { groupSkillsByRoot } from '../../../../components/MatchDetails/skillGrouping';
+import { styles as matchStyles } from '../../../../components/MatchDetails/styles';
 import { MiniUserProfile } from '../../../../components/MiniUserProfile/MiniUserProfile';
 import { PosterMetaData } from '../../../../components/Poster/PosterMetaData';
 import { styles as posterStyles } from '../../../../components/Poster/PosterStyles';
@@ -29,7 +30,7 @@ import { Routes } from '../../../../navigation/routes';
 import type { JobProfile } from '../../../../services/jobProfile/types';
 import type { RootState } from '../../../../store/rootReducer';
 import { HeaderControl, hitSlopOf, locationLine, PostBackdrop, useOwnPost } from '../postParts';
-import { styles as shared } from '../styles';
+import { dynamic, styles as shared } from '../styles';
 import { styles } from './styles';
 
 export type PosterEditParams = { profileId?: number; canGoBack?: boolean };
@@ -48,7 +49,15 @@ const MISSING_POST_HIT_SLOP = 25;
 
 const matchedAlways = () => true;
 
-function EditPencil({ label, onPress }: { label: string; onPress: () => void }) {
+function EditPencil({
+  label,
+  tintColor,
+  onPress,
+}: {
+  label: string;
+  tintColor: string;
+  onPress: () => void;
+}) {
   return (
     <TouchableOpacity
       accessibilityRole="button"
@@ -56,7 +65,7 @@ function EditPencil({ label, onPress }: { label: string; onPress: () => void }) 
       hitSlop={hitSlopOf(OVERVIEW_HIT_SLOP)}
       onPress={onPress}
     >
-      <Image source={pencilIcon} style={styles.pencil} />
+      <Image source={pencilIcon} style={[styles.pencil, dynamic.tint(tintColor)]} />
     </TouchableOpacity>
   );
 }
@@ -67,11 +76,11 @@ function SkillSet({ post, onEdit }: { post: JobProfile; onEdit: () => void }) {
   return (
     <View style={styles.section}>
       <View style={styles.sectionHeader}>
-        <View>
-          <ZVText label="Skill set" style={styles.sectionTitle} />
-          <View style={styles.shortRule} />
+        <View style={matchStyles.headerTexts}>
+          <ZVText label="Skill set" style={matchStyles.title} />
+          <View style={[matchStyles.shortRule, styles.ruleUnderTitle]} />
         </View>
-        <EditPencil label="Edit skill set" onPress={onEdit} />
+        <EditPencil label="Edit skill set" tintColor={colors.black} onPress={onEdit} />
       </View>
       {groups.map((group) => (
         <View key={group.name}>
@@ -163,6 +172,7 @@ export function PosterEditScreen({ navigation, route }: StackScreenProps<ParamLi
               </View>
               <EditPencil
                 label="Edit post texts"
+                tintColor={colors.white}
                 onPress={() => navigate(Routes.PosterEditTexts, { profileId })}
               />
             </View>

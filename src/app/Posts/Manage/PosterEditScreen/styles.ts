@@ -49,13 +49,8 @@ export const styles = StyleSheet.create({
     ...dropShadow({ color: '#B2B2B2', offsetY: 2, radius: 8, opacity: 0.4, elevation: 4 }),
   },
   section: { marginTop: 24 },
-  sectionHeader: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  sectionTitle: {
-    fontFamily: fontFamilies.textTitle,
-    fontSize: fontSizes.title,
-    color: colors.black,
-  },
-  shortRule: { width: 22, height: 2, marginTop: 8, backgroundColor: colors.black },
+  sectionHeader: { flexDirection: 'row', alignItems: 'center' },
+  ruleUnderTitle: { marginBottom: 0 },
   rootName: {
     marginTop: 16,
     textAlign: 'center',
