@@ -62,11 +62,12 @@ describe('the job profile details', () => {
   });
 
   it.each([
-    ['a job post', dataPost],
-    ['a branding post', SEED_EXPLORE_POST_IDS.miraBranding],
-  ])('starts the chat about %s as the signed-in recruiter', async (_case, profileId) => {
+    ['a job post', dataPost, mira],
+    // A route naming another recruiter does not change who writes.
+    ['a branding post', SEED_EXPLORE_POST_IDS.miraBranding, SEED_USER_IDS.recruiterWithPosts],
+  ])('starts the chat about %s as the signed-in recruiter', async (_case, profileId, named) => {
     const { container } = await openDetails({
-      recruiterUserId: mira,
+      recruiterUserId: named,
       talentUserId: elias,
       profileId,
     });
