@@ -1,20 +1,13 @@
 // A seeded recruiter opens the interested talents of a job post from its card, opens a matched candidate,
 // favourites the talent and starts a chat, then opens the talent interested in a branding post.
+import { logInWithEmail } from '../logIn.mjs';
+
 export const name = 'recruiter-candidates';
 
 const BRANDING_POST_ID = 402;
 
-async function logIn(page) {
-  await page.getByRole('button', { name: 'I already have an account' }).click();
-  await page.getByRole('button', { name: 'Log in with email' }).click();
-  await page.getByLabel('Email', { exact: true }).fill('mira.lund@example.com');
-  await page.getByLabel('Password', { exact: true }).fill('Preview-Passw0rd');
-  await page.getByRole('button', { name: 'Confirm' }).click();
-}
-
 export async function run({ page, baseUrl, expectVisible, screenshot }) {
-  await page.goto(baseUrl);
-  await logIn(page);
+  await logInWithEmail(page, baseUrl, 'mira.lund@example.com');
 
   // The job post in front has two interested talents, both among its matches.
   await expectVisible(page.getByText('Senior Frontend Developer'));
