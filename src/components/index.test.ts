@@ -19,6 +19,7 @@ describe('components index', () => {
       'StepFooter',
       'StepLayout',
       'PillButton',
+      'ProfileImageChooser',
       'MaskedProfilePicture',
       'ShareButton',
       'NewContentIndicator',

@@ -13,6 +13,7 @@ export * from './NewContentIndicator/NewContentIndicator';
 export * from './OptionButton/OptionButton';
 export * from './OverlayColor/OverlayColor';
 export * from './PillButton/PillButton';
+export * from './ProfileImageChooser/ProfileImageChooser';
 export * from './ShareButton/ShareButton';
 export * from './StepFooter/StepFooter';
 export * from './StepLayout/StepLayout';

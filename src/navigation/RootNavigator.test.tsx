@@ -185,7 +185,7 @@ describe('the launch, signing in from the stored tokens', () => {
       'of a recruiter without a card goes to the card editor over the home',
       SEED_USER_IDS.recruiterNoCard,
       [RootRoutes.App, Routes.Recruiter, Routes.EditContactCard, WRAPPED_ROUTE],
-      'EditContactCardScreen',
+      'Create your contact card',
     ],
     [
       'of a talent with a job profile goes to the home',

@@ -14,11 +14,8 @@ import { CategoryFilterSelectionScreen } from '../app/Feed/CategoryFilterSelecti
 import type { ScreenOptions, StackRouteConfig } from './compat';
 import { navHeaderOptions } from './NavHeaderAdapter';
 import { CollectedContactCardsScreen } from '../app/ContactCards/CollectedContactCardsScreen/CollectedContactCardsScreen';
-import {
-  EditContactCardScreen,
-  ShareContactCardScreen,
-  UserProfileScreen,
-} from './placeholders/screens';
+import { EditContactCardScreen } from '../app/ContactCards/EditContactCardScreen/EditContactCardScreen';
+import { ShareContactCardScreen, UserProfileScreen } from './placeholders/screens';
 import { Routes } from './routes';
 import {
   backButtonHeaderOptions,

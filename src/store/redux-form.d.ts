@@ -60,11 +60,25 @@ declare module 'redux-form' {
   export interface ConfigProps<Values, P> {
     form: string;
     validate?: (values: Values, props: P) => Record<string, unknown>;
+    /** After a submit that validation stopped (with its errors) or whose promise rejected. */
+    onSubmitFail?: (
+      errors: Record<string, unknown> | undefined,
+      dispatch: unknown,
+      submitError: unknown,
+      props: P,
+    ) => void;
+  }
+
+  /** Given to the form component: the values it starts from, read when it mounts. */
+  export interface FormComponentProps<Values> {
+    initialValues?: Partial<Values>;
   }
 
   export function reduxForm<Values, P extends object>(
     config: ConfigProps<Values, P>,
-  ): (component: ComponentType<P & InjectedFormProps<Values>>) => ComponentType<P>;
+  ): (
+    component: ComponentType<P & InjectedFormProps<Values>>,
+  ) => ComponentType<P & FormComponentProps<Values>>;
 
   /** A submit's failure: `_error` becomes the form-level error. */
   export class SubmissionError extends Error {

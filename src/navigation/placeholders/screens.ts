@@ -10,9 +10,6 @@ export const UserProfileScreen = placeholderScreen('UserProfileScreen', {
 });
 
 // Contact cards
-export const EditContactCardScreen = placeholderScreen('EditContactCardScreen', {
-  header: { mainTitle: 'Create your contact card', subTitle: 'You will be able to share it' },
-});
 export const ShareContactCardScreen = placeholderScreen('ShareContactCardScreen');
 
 // Talent profile steps
