@@ -10,7 +10,7 @@ import {
   SEED_USER_IDS,
 } from '../../../../mocks';
 import { contactCards } from '../../../../mocks/handlers/contactCards';
-import { go, placeholderOf } from '../../../../test/appNavigation';
+import { focusedPath, go } from '../../../../test/appNavigation';
 import { holdNextUpload } from '../../../../test/fakes/cloudStorage';
 import { dialogsFake } from '../../../../test/fakes/dialogs';
 import { openSignedIn } from '../../../../test/session';
@@ -58,7 +58,7 @@ const postedCards = () =>
 
 describe('EditContactCardScreen', () => {
   it('prefills a new recruiter from the profile, waits for the save with the button busy, then shows the home', async () => {
-    const { store, formValues } = await openEditor(tomas);
+    const { store, container, formValues } = await openEditor(tomas);
 
     expect(formValues()).toMatchObject({
       firstName: 'Tomas',
@@ -88,7 +88,8 @@ describe('EditContactCardScreen', () => {
       },
     ]);
     expect(store.getState().contactCard.own?.id).toEqual(contactCards.cards.get(tomas)?.id);
-    expect(placeholderOf('RecruiterTabsScreen')).toBeOnTheScreen();
+    expect(focusedPath(container.getRootState())).not.toContain(Routes.EditContactCard);
+    expect(focusedPath(container.getRootState())).toContain(Routes.Recruiter);
   });
 
   it('a failed save keeps the editor open with the typed card and says so', async () => {
