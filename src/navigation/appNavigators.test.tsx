@@ -84,7 +84,7 @@ const recruiterRoutes: [Key, string][] = [
   ['Stack', 'RecruiterTabsScreen'],
   ['Tabs', 'RecruiterTabsScreen'],
   ['Chat', 'My messages'],
-  ['UserProfile', 'UserProfileScreen'],
+  ['UserProfile', 'Contact card'],
   ['CollectedContactCards', 'My connections'],
   ['Settings', 'Settings'],
   ['Account', 'Account'],
@@ -150,7 +150,7 @@ const recruiterRoutes: [Key, string][] = [
 const talentRoutes: [Key, string][] = [
   ['Tabs', 'TalentTabsScreen'],
   ['Chat', 'My messages'],
-  ['UserProfile', 'UserProfileScreen'],
+  ['UserProfile', 'Contact card'],
   ['TalentInsights', 'Insights'],
   ['CollectedContactCards', 'My connections'],
   ['Settings', 'Settings'],

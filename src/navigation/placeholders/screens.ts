@@ -5,9 +5,6 @@ import { placeholderScreen } from './placeholderScreen';
 // stack whose default is the step header.
 
 // The pages over the role homes
-export const UserProfileScreen = placeholderScreen('UserProfileScreen', {
-  header: { mainTitle: 'Contact card', canGoBack: true },
-});
 
 // Contact cards
 export const ShareContactCardScreen = placeholderScreen('ShareContactCardScreen');
