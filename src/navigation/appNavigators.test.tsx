@@ -91,7 +91,7 @@ const recruiterRoutes: [Key, string][] = [
   ['FAQ', 'FAQ'],
   ['NotificationSettings', 'Notification Settings'],
   ['EditContactCard', 'Create your contact card'],
-  ['ShareContactCard', 'ShareContactCardScreen'],
+  ['ShareContactCard', 'Share my contact card'],
   ['DeactivateAccount', 'Ready to receive and browse posts again?'],
   ['DeleteAccount', 'Are you sure you want to delete your account?'],
   ['UploadVideoTestScreen', 'Upload Video Test Screen'],
@@ -158,7 +158,7 @@ const talentRoutes: [Key, string][] = [
   ['FAQ', 'FAQ'],
   ['NotificationSettings', 'Notification Settings'],
   ['EditContactCard', 'Create your contact card'],
-  ['ShareContactCard', 'ShareContactCardScreen'],
+  ['ShareContactCard', 'Share my contact card'],
   ['DeactivateAccount', 'Ready to receive and browse posts again?'],
   ['DeleteAccount', 'Are you sure you want to delete your account?'],
   ['Poster', 'My messages'],
@@ -264,7 +264,7 @@ describe('a route that both the main stack and the open stack mount', () => {
         Routes.EditContactCard,
       ]);
       act(() => container.goBack());
-      expect(placeholderOf('ShareContactCardScreen')).toBeOnTheScreen();
+      expect(screen.getByText('Share my contact card')).toBeOnTheScreen();
     },
   );
 });

@@ -15,8 +15,8 @@ import type { ScreenOptions, StackRouteConfig } from './compat';
 import { navHeaderOptions } from './NavHeaderAdapter';
 import { CollectedContactCardsScreen } from '../app/ContactCards/CollectedContactCardsScreen/CollectedContactCardsScreen';
 import { EditContactCardScreen } from '../app/ContactCards/EditContactCardScreen/EditContactCardScreen';
+import { ShareContactCardScreen } from '../app/ContactCards/ShareContactCardScreen/ShareContactCardScreen';
 import { UserProfileScreen } from '../app/ContactCards/UserProfileScreen/UserProfileScreen';
-import { ShareContactCardScreen } from './placeholders/screens';
 import { Routes } from './routes';
 import {
   backButtonHeaderOptions,

@@ -6,7 +6,4 @@ import { placeholderScreen } from './placeholderScreen';
 
 // The pages over the role homes
 
-// Contact cards
-export const ShareContactCardScreen = placeholderScreen('ShareContactCardScreen');
-
 // Talent profile steps

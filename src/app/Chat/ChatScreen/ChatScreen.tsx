@@ -23,20 +23,13 @@ import {
 import { TEAM_ZENTRAVOLK_USER_ID } from '../chatUtils';
 import { ChatHeader } from '../ChatHeader/ChatHeader';
 import { hasCardId } from '../contactCardActions';
+import { idParam, posterParam } from '../routeParams';
 import { EMPTY_MESSAGE_LIST, messagesIn } from '../messageList';
 import { ChatInput, type SendOutcome } from './ChatInput';
 import { ChatMessageList } from './ChatMessageList';
 import { styles } from './styles';
 
 type ChatParams = { fromUserId?: unknown; toUserId?: unknown; associatedPosterId?: unknown };
-
-const idParam = (value: unknown): string =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '0';
-
-const posterParam = (value: unknown): number => {
-  const id = typeof value === 'string' ? Number(value) : value;
-  return typeof id === 'number' && Number.isInteger(id) ? id : -1;
-};
 
 export const BLOCKED_TEXT = 'You have blocked this user';
 export const BLOCKING_TEXT = 'This user has blocked you';

@@ -19,11 +19,9 @@ import type { AppDispatch } from '../../../store/configureStore';
 import type { RootState } from '../../../store/rootReducer';
 import { getAccessToken } from '../../Account/tokenStorage';
 import { getOthersContactCard } from '../../Chat/contactCardActions';
+import { idParam } from '../../Chat/routeParams';
 import type { ContactCardData } from '../../Chat/types';
 import { styles } from './styles';
-
-const userIdParam = (value: unknown): string =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '-1';
 
 /** The own card only when both cards have an id and the ids are the same. */
 const isOwnCard = (card: ContactCardData | undefined, own: ContactCardData | undefined): boolean =>
@@ -47,7 +45,7 @@ function LinkButton({ label, link, filled }: { label: string; link: string; fill
 
 /** Another user's card with the ways to call or write to them, a talent's job profile for a recruiter, or the own card to edit. */
 export function UserProfileScreen({ navigation, route }: StackScreenProps<ParamListBase>) {
-  const userId = userIdParam((route.params as { userId?: unknown } | undefined)?.userId);
+  const userId = idParam((route.params as { userId?: unknown } | undefined)?.userId, '-1');
   const dispatch = useDispatch<AppDispatch>();
   const card = useSelector((state: RootState) => state.contactCard.all[userId]);
   const own = useSelector((state: RootState) => state.contactCard.own);
