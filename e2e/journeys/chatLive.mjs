@@ -1,5 +1,6 @@
 // A seeded talent and a seeded recruiter chat on two phones (two browser contexts whose stand-ins share one
-// realtime database): each sees the other's message arrive live, and the recruiter's card button leads on.
+// realtime database): each sees the other's message arrive live, and the recruiter shares the contact card
+// from the chat, whose notice the talent sees.
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -92,9 +93,18 @@ export async function run({ page, baseUrl, expectVisible }) {
     await shot(talent, 'chat-live-talent');
     await shot(recruiter, 'chat-live-recruiter');
 
-    // The recruiter's own card exists, so the card button leads to the share screen.
+    // The recruiter's own card exists, so the card button leads to the share screen; the share's notice
+    // reaches the talent's chat.
     await recruiter.page.getByRole('button', { name: 'Share your contact card' }).click();
-    await expectVisible(recruiter.page.getByText('ShareContactCardScreen'));
+    await expectVisible(
+      recruiter.page.getByText('Do you want to share your contact details with this user?'),
+    );
+    await recruiter.page.getByRole('button', { name: 'Share my contact card' }).click();
+    await expectVisible(
+      recruiter.page.getByText('You have now revealed your identity and shared your contact card.'),
+    );
+    await expectVisible(talent.page.getByText('They have given you their contact card.'));
+    await shot(talent, 'chat-live-talent-card-shared');
 
     const errors = [...talent.errors, ...recruiter.errors];
     if (errors.length > 0) throw new Error(`page errors: ${errors.join('; ')}`);

@@ -20,7 +20,7 @@ export const styles = StyleSheet.create({
   horizontal: { flexDirection: 'row', alignItems: 'flex-start', paddingHorizontal: 34 },
   alternate: { borderWidth: 1, borderColor: colors.softGray, width: '80%' },
   editControl: { position: 'absolute', top: 36, right: 24, zIndex: 1 },
-  editIcon: { width: 24, height: 24 },
+  editIcon: { width: 24, height: 24, tintColor: colors.purple },
   picture: { position: 'relative' },
   verticalPicture: { marginBottom: 12 },
   star: { position: 'absolute', top: -6, right: -10, width: 24, height: 24 },

@@ -1,5 +1,7 @@
 import { StyleSheet } from 'react-native';
 
+import { colors } from '../theme';
+
 export const PICTURE_SIZE = 118;
 
 export const styles = StyleSheet.create({
@@ -12,5 +14,12 @@ export const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   indicator: { width: 32, height: 32 },
-  pencil: { position: 'absolute', top: -12, right: 6, width: 24, height: 24 },
+  pencil: {
+    position: 'absolute',
+    top: -12,
+    right: 6,
+    width: 24,
+    height: 24,
+    tintColor: colors.purple,
+  },
 });

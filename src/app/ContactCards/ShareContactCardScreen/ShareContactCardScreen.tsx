@@ -81,6 +81,7 @@ export function ShareContactCardScreen({ navigation, route }: StackScreenProps<P
       {failed ? <ZVText label={SHARE_FAILED_TEXT} style={styles.failure} /> : null}
       <View style={styles.buttons}>
         <ZVButton
+          wide
           accessibilityLabel="Share my contact card"
           disabled={sharing}
           borderColor={colors.purple}
@@ -89,9 +90,13 @@ export function ShareContactCardScreen({ navigation, route }: StackScreenProps<P
             void handleSharePress();
           }}
         >
-          <ZVText label="Share my contact card" style={styles.shareLabel} />
+          <ZVText
+            label="Share my contact card"
+            style={sharing ? styles.busyLabel : styles.shareLabel}
+          />
         </ZVButton>
         <ZVButton
+          wide
           accessibilityLabel="Edit contact card"
           borderColor={colors.purple}
           onPress={() => navigation.navigate(Routes.EditContactCard, { canGoBack: true })}
@@ -100,6 +105,7 @@ export function ShareContactCardScreen({ navigation, route }: StackScreenProps<P
           <ZVText label="Edit contact card" style={styles.otherLabel} />
         </ZVButton>
         <ZVButton
+          wide
           accessibilityLabel="Back"
           borderColor={colors.purple}
           onPress={close}

@@ -27,5 +27,6 @@ export const styles = StyleSheet.create({
   buttons: { width: '100%', maxWidth: 265 },
   nextButton: { marginTop: 14 },
   shareLabel: { color: colors.white },
+  busyLabel: { color: colors.gray },
   otherLabel: { color: colors.black },
 });

@@ -30,6 +30,7 @@ const isOwnCard = (card: ContactCardData | undefined, own: ContactCardData | und
 function LinkButton({ label, link, filled }: { label: string; link: string; filled: boolean }) {
   return (
     <ZVButton
+      wide
       accessibilityLabel={label}
       borderColor={colors.purple}
       backgroundColor={filled ? colors.purple : undefined}
