@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { recordedRequests, SEED_USER_IDS } from '../../../../mocks';
+import { failRequests, recordedRequests, SEED_USER_IDS } from '../../../../mocks';
 import { callableFunctionsStandIn } from '../../../../mocks/callableFunctions';
 import { focusedPath } from '../../../../test/appNavigation';
 import { fakeAppState } from '../../../../test/appState';
@@ -11,6 +11,7 @@ import { Routes } from '../../../navigation/routes';
 import { trackingPermissionStandIn } from '../../../services/tracking/trackingPermissionSdk.web';
 import type { AppStore } from '../../../store/configureStore';
 import { setUserCategoryFilters } from '../../Feed/categoryFilterActions';
+import { defaultExploreCategoryFilters } from '../../Feed/categoryFiltersReducer';
 import { setMyFeedId, setSelectedFeed } from '../../Feed/feedActions';
 import { getRecruiterProfiles } from '../../Profile/recruiterActions';
 import { WELCOME_MESSAGE_DELAY_MS } from '../useHomeLifecycle';
@@ -98,6 +99,8 @@ describe('the recruiter home', () => {
 
     await openElinasHome((store) => {
       store.dispatch(setSelectedFeed('explore'));
+      // A state saved by an earlier test may still reach this one's restore: the filters are set here.
+      store.dispatch(setUserCategoryFilters(defaultExploreCategoryFilters()));
       return withPosts(store);
     });
     const [details] = await screen.findAllByRole('button', { name: 'See job details' });
@@ -186,5 +189,19 @@ describe('the welcome message', () => {
     expect(callableFunctionsStandIn.calls()).toMatchObject([
       { name: 'accountWelcomeSupportMessage', data: { isRecruiter: true } },
     ]);
+  });
+});
+
+describe('a failed feed load', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it('keeps what it shows when a feed load fails, noting the failure', async () => {
+    failRequests({ url: '/v1/posts/', method: 'GET', status: 500 });
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const { store } = await openElinasHome();
+
+    expect(warn).toHaveBeenCalledWith('A home load failed:', expect.stringContaining('500'));
+    expect(store.getState().configuration.recruiter.profiles.length).toBeGreaterThan(0);
+    expect(tab('Home')).toBeSelected();
   });
 });
