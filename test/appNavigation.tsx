@@ -15,14 +15,21 @@ import { appRouteTree, rootStack } from '../src/navigation/appRouteTree';
 import { buildNavigator } from '../src/navigation/compat';
 import { navigate, setTopLevelNavigator } from '../src/navigation/NavigationService';
 import { configureStore, type AppStore } from '../src/store/configureStore';
+import { trackSavedStore } from './savedStores';
 
 type AnyState = NavigationState | PartialState<NavigationState>;
+
+function freshStore(): AppStore {
+  const { store, persistor } = configureStore();
+  trackSavedStore(persistor);
+  return store;
+}
 
 /**
  * Renders the app's navigators in a real container, handed to the navigation service with the app's route
  * tree and logging screens as the root component does; the screens are bound to the given store.
  */
-export function renderAppNavigation(store: AppStore = configureStore().store) {
+export function renderAppNavigation(store: AppStore = freshStore()) {
   const Navigator = buildNavigator(rootStack);
   const container = createNavigationContainerRef<ParamListBase>();
   let previous: AnyState | undefined;

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { configureStore } from '../src/store/configureStore';
+import { trackSavedStore } from './savedStores';
 
 /** The key-value entry of the saved state, as the persistence library names it. */
 export const SAVED_STATE_KEY = 'persist:root';
@@ -26,6 +27,7 @@ export async function restoreStore(): Promise<ReturnType<typeof configureStore>>
     restored = resolve;
   });
   const built = configureStore(() => restored());
+  trackSavedStore(built.persistor);
   await ended;
   return built;
 }

@@ -16,6 +16,7 @@ import { linkingFake } from './fakes/linking';
 import { mediaPermissionsFake } from './fakes/mediaPermissions';
 import { messagingFake } from './fakes/messaging';
 import { secureStoreFake } from './fakes/secureStore';
+import { pauseEarlierStores } from './savedStores';
 import { videoPickerFake } from './fakes/videoPicker';
 
 jest.mock(
@@ -90,6 +91,7 @@ configure({ asyncUtilTimeout: 10000 });
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 
 beforeEach(async () => {
+  pauseEarlierStores();
   // The chat's listeners and the e-mail poll live as long as the app; each test starts a fresh one.
   detachAllListeners();
   stopEmailVerificationPoll();
