@@ -1,19 +1,13 @@
 // A recruiter creates a job post from the Post tab (its profile steps, a catalogue background, the title and
 // the description) and a branding post with two tags, finds both in the own posts feed, then edits the job
 // post's title.
+import { logInWithEmail } from '../logIn.mjs';
+
 export const name = 'recruiter-composes-posts';
 
 const JOB_TITLE = 'Frontend Engineer';
 const EDITED_TITLE = 'Senior Frontend Engineer';
 const CAPTION = 'Friday breakfast with the whole team.';
-
-async function logIn(page) {
-  await page.getByRole('button', { name: 'I already have an account' }).click();
-  await page.getByRole('button', { name: 'Log in with email' }).click();
-  await page.getByLabel('Email', { exact: true }).fill('mira.lund@example.com');
-  await page.getByLabel('Password', { exact: true }).fill('Preview-Passw0rd');
-  await page.getByRole('button', { name: 'Confirm' }).click();
-}
 
 /** The job-post form steps: one speciality with its level, two values and the job's details. */
 async function fillJobProfileSteps(page, expectVisible) {
@@ -88,8 +82,7 @@ async function pickCataloguePicture(page, expectVisible, category, thumbnail) {
 }
 
 export async function run({ page, baseUrl, expectVisible, screenshot }) {
-  await page.goto(baseUrl);
-  await logIn(page);
+  await logInWithEmail(page, baseUrl, 'mira.lund@example.com');
   await expectVisible(page.getByRole('tab', { name: 'Post' }));
 
   await page.getByRole('tab', { name: 'Post' }).click();

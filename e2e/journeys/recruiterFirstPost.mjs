@@ -1,6 +1,6 @@
-// A recruiter starts a first job post (opened by its route: the Post tab is not built yet): the skills
-// tutorial, the skill tree down "IT & Data" to two specialities, their levels, and the step that offers another
-// set or to go on, which leads to the values tutorial.
+// A recruiter starts a first job post (the wizard opened by its route, as the home does for a recruiter
+// without posts): the skills tutorial, the skill tree down "IT & Data" to two specialities, their levels, and
+// the step that offers another set or to go on, which leads to the values tutorial.
 import { logInWithEmail } from '../logIn.mjs';
 
 export const name = 'recruiter-first-post';
