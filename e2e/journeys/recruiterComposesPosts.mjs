@@ -132,14 +132,19 @@ export async function run({ page, baseUrl, expectVisible, screenshot }) {
   await page.getByRole('button', { name: 'Post', exact: true }).click();
   await inOwnPostsFeed(page, CAPTION);
   await inOwnPostsFeed(page, JOB_TITLE);
+  // The feed fades in (200 ms, then 300 ms) once its list is rebuilt.
+  await page.waitForTimeout(600);
   await screenshot('compose-both-in-feed');
 
-  // The post overview has no edit control yet: the edit of the picture and texts opens by its route.
+  // The post's overview, opened by its route (the feed's cards are reached by a swipe), and its texts' pencil.
   const post = (await ownJobPosts(page)).find((each) => each.poster.title === JOB_TITLE);
   await page.evaluate(
-    (profileId) => window.zvPreview.navigate('App/Recruiter/Poster/EditTexts', { profileId }),
+    (profileId) => window.zvPreview.navigate('App/Recruiter/Poster/Edit', { profileId }),
     post.id,
   );
+  await expectVisible(page.getByText('Swipe up for details'));
+  await screenshot('compose-job-post-overview');
+  await page.locator('[role="button"][aria-label="Edit post texts"]:visible').last().click();
   await expectVisible(page.getByRole('button', { name: 'Confirm image' }));
   await page.getByRole('button', { name: 'Confirm image' }).click();
   await expectVisible(page.getByPlaceholder('Write a job title...'));
