@@ -11,5 +11,3 @@ export type EmptyFeedWays = Pick<
   FeedEmptyStateProps,
   'onChangeFeedPressed' | 'onCreateProfilePressed' | 'onSelectCountryPressed'
 >;
-
-export const noCategoryFilters = (): void => undefined;

@@ -1,15 +1,14 @@
 import { useEffect, useMemo, useRef } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { VerticalPager } from '../../../components';
 import type { JobProfile, Match } from '../../../services/jobProfile/types';
 import type { AppDispatch } from '../../../store/configureStore';
 import type { RootState } from '../../../store/rootReducer';
 import { markJobProfileSeen } from '../../Profile/talentActions';
-import { setMyFeedId } from '../feedActions';
 import { MatchCard } from '../MatchCard/MatchCard';
-import { EmptyFeed, noCategoryFilters, type EmptyFeedWays } from './EmptyFeed';
+import type { EmptyFeedWays } from './EmptyFeed';
 import type { FeedEntry } from './feedWindow';
+import { MyFeedPager } from './MyFeedPager';
 import { cardKey, useFeedWindow } from './useFeedWindow';
 
 export type MatchesFeedProps = EmptyFeedWays & {
@@ -53,23 +52,8 @@ export function MatchesFeed({
     seenCentre.current = centreId;
   }, [centreId, dispatch]);
 
-  if (shown.length === 0) {
-    return (
-      <EmptyFeed
-        loading={loading}
-        feedType="matches"
-        onChangeCategoryFiltersPressed={noCategoryFilters}
-        {...ways}
-      />
-    );
-  }
   return (
-    <VerticalPager
-      items={shown}
-      onVisibleItemChanged={(entry: FeedEntry<Match>) =>
-        dispatch(setMyFeedId(entry.id, entry.kind))
-      }
-    >
+    <MyFeedPager shown={shown} loading={loading} ways={ways}>
       {shown.map((entry, index) => (
         <MatchCard
           key={cardKey(entry, index, entry.item.profile.updatedAt)}
@@ -81,6 +65,6 @@ export function MatchesFeed({
           onConnectPressed={onConnectPressed}
         />
       ))}
-    </VerticalPager>
+    </MyFeedPager>
   );
 }

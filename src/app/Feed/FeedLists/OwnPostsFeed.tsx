@@ -1,16 +1,14 @@
 import { useMemo } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useSelector } from 'react-redux';
 
-import { VerticalPager } from '../../../components';
 import type { JobProfile } from '../../../services/jobProfile/types';
-import type { AppDispatch } from '../../../store/configureStore';
 import type { RootState } from '../../../store/rootReducer';
 import type { BrandingPost } from '../../Posts/types';
-import { setMyFeedId } from '../feedActions';
 import { OwnBrandingPostCard } from '../OwnPostCards/OwnBrandingPostCard';
 import { OwnJobPostCard } from '../OwnPostCards/OwnJobPostCard';
-import { EmptyFeed, noCategoryFilters, type EmptyFeedWays } from './EmptyFeed';
+import type { EmptyFeedWays } from './EmptyFeed';
 import type { FeedEntry } from './feedWindow';
+import { MyFeedPager } from './MyFeedPager';
 import { cardKey, useFeedWindow } from './useFeedWindow';
 
 type OwnPost = { kind: 'job'; post: JobProfile } | { kind: 'branding'; post: BrandingPost };
@@ -41,7 +39,6 @@ export function OwnPostsFeed({
   onBrandingPostInterestedPressed,
   ...ways
 }: OwnPostsFeedProps) {
-  const dispatch = useDispatch<AppDispatch>();
   const jobPosts = useSelector((state: RootState) => state.configuration.recruiter.profiles);
   const loading = useSelector((state: RootState) => state.configuration.recruiter.loadingProfiles);
   const brandingPosts = useSelector((state: RootState) => state.brandingPosts.posts);
@@ -56,23 +53,8 @@ export function OwnPostsFeed({
   );
   const shown = useFeedWindow(entries, positionId, positionKind);
 
-  if (shown.length === 0) {
-    return (
-      <EmptyFeed
-        loading={loading}
-        feedType="matches"
-        onChangeCategoryFiltersPressed={noCategoryFilters}
-        {...ways}
-      />
-    );
-  }
   return (
-    <VerticalPager
-      items={shown}
-      onVisibleItemChanged={(entry: FeedEntry<OwnPost>) =>
-        dispatch(setMyFeedId(entry.id, entry.kind))
-      }
-    >
+    <MyFeedPager shown={shown} loading={loading} ways={ways}>
       {shown.map((entry, index) => {
         const own = entry.item;
         const key = cardKey(entry, index, own.post.createdAt);
@@ -96,6 +78,6 @@ export function OwnPostsFeed({
           />
         );
       })}
-    </VerticalPager>
+    </MyFeedPager>
   );
 }
