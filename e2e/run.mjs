@@ -1,5 +1,6 @@
 // Runs every journey in e2e/journeys against the served web export, one fresh page each; a journey fails on
-// any page error. Screenshots go to e2e/artifacts/.
+// any page error. Screenshots go to e2e/artifacts/. Names given on the command line pick journeys by their file
+// names (`npm run e2e -- chat feeds`).
 import { mkdirSync, readdirSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
@@ -11,7 +12,10 @@ const here = dirname(fileURLToPath(import.meta.url));
 const artifacts = join(here, 'artifacts');
 mkdirSync(artifacts, { recursive: true });
 
-const journeyFiles = readdirSync(join(here, 'journeys')).filter((file) => file.endsWith('.mjs'));
+const picked = process.argv.slice(2);
+const journeyFiles = readdirSync(join(here, 'journeys')).filter(
+  (file) => file.endsWith('.mjs') && (picked.length === 0 || picked.some((name) => file.includes(name))),
+);
 const server = await serveDirectory(join(here, '..', 'dist'));
 const browser = await launchBrowser();
 let passed = 0;
