@@ -86,6 +86,29 @@ describe('watchInsights', () => {
     expect(averageOf(store)).toBe(62000);
   });
 
+  it('keeps a history answer that was asked before later insights requests', async () => {
+    const store = await signedInStore();
+    store.dispatch(setTalentInsightsLocation('DEU'));
+    const history = holdRequests({ url: '/v1/insights/marketvalues', method: 'GET' });
+    store.dispatch(
+      getTalentInsightMarketValueHistory({
+        country: 'DEU',
+        start: '2026-10-01',
+        end: '2026-12-31',
+      }),
+    );
+    await history.arrived;
+
+    // Insights asked for more often than the history must not make the history's answer look old.
+    store.dispatch(getTalentInsights({ country: 'DEU' }));
+    store.dispatch(getTalentInsights({ country: 'DEU' }));
+    await waitFor(() => expect(queryOf('/v1/insights')).toHaveLength(2));
+    await waitFor(() => expect(store.getState().talentInsights.loading).toBe(false));
+    history.release();
+
+    await waitFor(() => expect(store.getState().talentInsights.insights?.marketValue).toBe(65720));
+  });
+
   it('loads the countries that have insights and tells the caller', async () => {
     const store = await signedInStore();
     const onComplete = jest.fn();

@@ -173,24 +173,46 @@ describe('watchTalentNotifications', () => {
     expect(onComplete).not.toHaveBeenCalled();
   });
 
-  it('keeps a newer list when an older request answers last', async () => {
-    const store = await signedInStore();
-    const olderList = onTheServer().slice(1);
-    // The held load is answered with the list as it stood before the newest notification came.
-    const load = holdRequests({
-      url: '/v1/notifications',
-      method: 'GET',
-      status: 200,
-      body: olderList,
-    });
-    store.dispatch(getNotifications());
-    await load.arrived;
+  it.each([
+    {
+      older: 'load',
+      newer: 'refresh',
+      olderAction: getNotifications,
+      newerAction: updateNotifications,
+    },
+    {
+      older: 'refresh',
+      newer: 'load',
+      olderAction: updateNotifications,
+      newerAction: getNotifications,
+    },
+  ])(
+    'keeps the list of a newer $newer when an older $older answers last',
+    async ({ olderAction, newerAction }) => {
+      const store = await signedInStore();
+      const notifications = () => store.getState().talentNotificationsReducer;
+      const olderList = onTheServer().slice(1);
+      // The held request is answered with the list as it stood before the newest notification came.
+      const older = holdRequests({
+        url: '/v1/notifications',
+        method: 'GET',
+        status: 200,
+        body: olderList,
+      });
+      store.dispatch(olderAction());
+      await older.arrived;
 
-    store.dispatch(updateNotifications());
-    await waitFor(() => expect(store.getState().talentNotificationsReducer.refreshing).toBe(false));
-    load.release();
-    await waitFor(() => expect(store.getState().talentNotificationsReducer.loading).toBe(false));
+      store.dispatch(newerAction());
+      await waitFor(() =>
+        expect(recordedRequests({ method: 'GET', path: '/v1/notifications' })).toHaveLength(2),
+      );
+      await waitFor(() => expect(notifications().notifications).toEqual(onTheServer()));
+      older.release();
+      await waitFor(() =>
+        expect(notifications().loading || notifications().refreshing).toBe(false),
+      );
 
-    expect(store.getState().talentNotificationsReducer.notifications).toEqual(onTheServer());
-  });
+      expect(notifications().notifications).toEqual(onTheServer());
+    },
+  );
 });
