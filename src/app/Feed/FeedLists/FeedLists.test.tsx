@@ -186,6 +186,33 @@ it('centres the own post of the stored kind when a job post and a branding post 
   expect(screen.getAllByText(branding.content.description)).toHaveLength(1);
 });
 
+describe('the own posts feed', () => {
+  beforeEach(useFakeTime);
+  afterEach(() => jest.useRealTimers());
+
+  it('stores each page at rest with its kind when a job post and a branding post share an id', async () => {
+    const store = await signedInStore(SEED_USER_IDS.recruiter, true);
+    const [jobPost] = jobPosts(1);
+    const branding: BrandingPost = {
+      ...(db.brandingPosts[1] as BrandingPost),
+      id: jobPost.id,
+      updatedAt: '2026-01-01T10:00:00.000Z',
+    };
+    store.dispatch(updateRecruiterProfiles([jobPost]));
+    store.dispatch(brandingPostsReceived([branding]));
+    renderWithStore(<OwnPostsFeed {...ownWays} />, store);
+    fireEvent(pager(), 'layout', {
+      nativeEvent: { layout: { height: PAGE, width: 375, x: 0, y: 0 } },
+    });
+
+    await swipe(80);
+    expect(store.getState().feed).toMatchObject({ myFeedId: jobPost.id, myFeedKind: 'branding' });
+
+    await swipe(80);
+    expect(store.getState().feed).toMatchObject({ myFeedId: jobPost.id, myFeedKind: 'job' });
+  });
+});
+
 describe('the matches feed', () => {
   beforeEach(useFakeTime);
   afterEach(() => jest.useRealTimers());
