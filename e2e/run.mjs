@@ -14,7 +14,8 @@ mkdirSync(artifacts, { recursive: true });
 
 const picked = process.argv.slice(2);
 const journeyFiles = readdirSync(join(here, 'journeys')).filter(
-  (file) => file.endsWith('.mjs') && (picked.length === 0 || picked.some((name) => file.includes(name))),
+  (file) =>
+    file.endsWith('.mjs') && (picked.length === 0 || picked.some((name) => file.includes(name))),
 );
 const server = await serveDirectory(join(here, '..', 'dist'));
 const browser = await launchBrowser();
