@@ -103,7 +103,7 @@ export const SEED_USER_IDS = {
   recruiter: 'u-recruiter-mira',
   recruiterNoCard: 'u-recruiter-tomas',
   /** A recruiter in Finland whose job posts and branding post fill the Finnish explore feed. */
-  recruiterWithPosts: 'u-recruiter-elina',
+  recruiterWithPosts: 'auth0|6571c3e9a4b2d80069f1e2a7',
 } as const;
 
 export const SEED_EXPLORE_POST_IDS = {

@@ -4,7 +4,7 @@ import { Buffer } from 'node:buffer';
 
 export const name = 'video-test';
 
-const RECRUITER_ID = 'u-recruiter-elina';
+const RECRUITER_ID = 'auth0|6571c3e9a4b2d80069f1e2a7';
 
 /** Runs in the page before the app: signs the recruiter in at the stand-in for the launch sign-in. */
 function signIn(userId) {

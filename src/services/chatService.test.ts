@@ -21,7 +21,53 @@ describe('generateConversationId', () => {
   });
 });
 
+describe('checkedUserId', () => {
+  it.each([
+    'auth0|5f3c9a7e21b04d0068e1a2c4',
+    'linkedin|AbC-12',
+    'facebook|1234',
+    'google-oauth2|109876543210987654321',
+    'u-talent-anna',
+    'x'.repeat(128),
+  ])('takes %s as it comes', (userId) => {
+    expect(chatService.checkedUserId(userId)).toBe(userId);
+  });
+
+  it.each([
+    ['empty', ''],
+    ['over-long', 'x'.repeat(129)],
+    ['a dot', 'apple|001234.abcd1234.0123'],
+    ['a path separator', 'auth0|a/b'],
+    ['a query character', 'auth0|a#b'],
+    ['a dollar sign', 'auth0|$b'],
+    ['brackets', 'auth0|[b]'],
+    ['a control character', 'auth0|a\nb'],
+    ['the conversation id separator', 'auth0|a:b'],
+  ])('refuses an id with %s', (_case, userId) => {
+    expect(() => chatService.checkedUserId(userId)).toThrow('Not a user id');
+  });
+});
+
 describe('chat service', () => {
+  it('carries a conversation between ids of the identity service through the database rules', async () => {
+    const emailUser = 'auth0|5f3c9a7e21b04d0068e1a2c4';
+    const googleUser = 'google-oauth2|109876543210987654321';
+    await signInToFirebase(emailUser);
+    const started = await chatService.startConversation(emailUser, googleUser, 301);
+    const sent = chatService.sendChatMessage({
+      fromUserId: emailUser,
+      toUserId: googleUser,
+      text: 'Hello',
+    });
+    await sent?.written;
+
+    await signInToFirebase(googleUser);
+    const [received] = await chatService.getConversations(googleUser);
+    expect(received.id).toBe(started.id);
+    expect(received.users).toEqual([emailUser, googleUser]);
+    expect(received.messages.map((message) => message.text)).toEqual(['Hello']);
+  });
+
   it('asks for the custom token with the role and the bearer token and signs the device in with it', async () => {
     const { accessToken } = issueTokens(anna);
 

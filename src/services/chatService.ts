@@ -17,6 +17,7 @@ import { database } from './firebase/database';
 import { callableFunctions } from './firebase/functions';
 import {
   databasePath,
+  isValidKey,
   type ChildEvent,
   type DatabaseValue,
   type Unsubscribe,
@@ -103,12 +104,21 @@ function messageOf(id: string, value: DatabaseValue, conversationId?: string): M
   return message;
 }
 
-/** User ids as the backend gives them: letters, digits, "_" and "-". */
-const USER_ID = /^[A-Za-z0-9_-]{1,128}$/;
+/** The longest user id the identity service issues (and the longest uid a custom token may carry). */
+const MAX_USER_ID_LENGTH = 128;
 
-/** A user id checked before it goes into a database path or a conversation id; anything else is refused. */
+/**
+ * A user id checked before it goes into a database path or a conversation id. The identity service's ids
+ * ("auth0|…", "linkedin|…", "google-oauth2|…") are taken as they come; refused is only what cannot be a
+ * database key, and ":", which joins the two ids of a conversation id and would make it ambiguous.
+ */
 export function checkedUserId(userId: string): string {
-  if (typeof userId !== 'string' || !USER_ID.test(userId)) {
+  if (
+    typeof userId !== 'string' ||
+    userId.length > MAX_USER_ID_LENGTH ||
+    userId.includes(':') ||
+    !isValidKey(userId)
+  ) {
     throw new Error('Not a user id');
   }
   return userId;

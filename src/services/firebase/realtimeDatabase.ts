@@ -54,7 +54,8 @@ export interface RealtimeDatabase {
   serverTime(): number;
 }
 
-const FORBIDDEN_IN_KEY = /[.#$[\]/]/;
+/** What the database refuses in a key: its path and query characters and control characters. */
+const FORBIDDEN_IN_KEY = /[.#$[\]/\p{Cc}]/u;
 
 export const isValidKey = (key: string): boolean => key !== '' && !FORBIDDEN_IN_KEY.test(key);
 

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { failRequests, holdRequests, recordedRequests, ROOT_IDS } from '../../../../mocks';
 import { cloudStorage } from '../../../../mocks/cloudStorage';
-import { SEED_EXPLORE_POST_IDS } from '../../../../mocks/seed';
+import { SEED_EXPLORE_POST_IDS, SEED_USER_IDS } from '../../../../mocks/seed';
 import { dialogsFake } from '../../../../test/fakes/dialogs';
 import { JPEG_PICTURE } from '../../../../test/fakes/imagePicker';
 import { settle } from '../../../../test/timers';
@@ -70,7 +70,7 @@ describe('a new branding post', () => {
 
     expect(sentPosts()).toEqual([
       {
-        userId: 'u-recruiter-elina',
+        userId: SEED_USER_IDS.recruiterWithPosts,
         likeCount: 0,
         type: 'branding',
         categories: [
