@@ -3,11 +3,14 @@
  * environment (`EXPO_PUBLIC_*`, inlined at bundle time); the defaults point at the web preview's stand-in
  * backend, so a build without settings talks to nothing real.
  */
+import { oauthDomain, oauthRedirectScheme, setting } from './identitySettings';
 
 export interface OAuthConfig {
   /** Tenant host of the identity service, without scheme. */
   domain: string;
   clientId: string;
+  /** Scheme of the browser log-in's return address, registered in the native projects at prebuild. */
+  redirectScheme: string;
   scope: string;
   /** Identifier of the backend API at the identity service. */
   audience: string;
@@ -43,9 +46,6 @@ export interface Config {
 /** Every URL is joined with paths that begin with "/", so none may end with one. */
 export const withoutTrailingSlash = (url: string): string => url.replace(/\/+$/, '');
 
-const setting = (value: string | undefined, fallback: string): string =>
-  value !== undefined && value.trim() !== '' ? value.trim() : fallback;
-
 const url = (value: string | undefined, fallback: string): string =>
   withoutTrailingSlash(setting(value, fallback));
 
@@ -54,8 +54,9 @@ export const PREVIEW_BACKEND_ORIGIN = 'https://api.zentravolk.test';
 const config: Config = {
   api: {
     oauth: {
-      domain: setting(process.env.EXPO_PUBLIC_OAUTH_DOMAIN, 'auth.zentravolk.test'),
+      domain: oauthDomain,
       clientId: setting(process.env.EXPO_PUBLIC_OAUTH_CLIENT_ID, 'preview-client'),
+      redirectScheme: oauthRedirectScheme,
       scope: setting(process.env.EXPO_PUBLIC_OAUTH_SCOPE, 'openid email offline_access'),
       audience: url(process.env.EXPO_PUBLIC_OAUTH_AUDIENCE, PREVIEW_BACKEND_ORIGIN),
     },

@@ -28,11 +28,11 @@ const connection = (): Auth0 =>
 export const browserLogin: BrowserLogin = {
   async authorize({ connection: name, scope, audience }) {
     try {
-      const credentials = await connection().webAuth.authorize({
-        connection: name,
-        scope,
-        audience,
-      });
+      // The return address's scheme is the one the native projects register for the library's redirect.
+      const credentials = await connection().webAuth.authorize(
+        { connection: name, scope, audience },
+        { customScheme: config.api.oauth.redirectScheme },
+      );
       return {
         accessToken: credentials.accessToken,
         refreshToken: credentials.refreshToken ?? '',
