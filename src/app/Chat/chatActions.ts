@@ -8,7 +8,7 @@ import type { RootState } from '../../store/rootReducer';
 import { logEvent } from '../../services/analytics/analytics';
 import { Milestones } from '../../services/tracking/milestones';
 import { trackEvent } from '../../services/tracking/trackingActions';
-import { AppReservedMessages, TEAM_ZENTRAVOLK_USER_ID } from './chatUtils';
+import { AppReservedMessages, isAppText, TEAM_ZENTRAVOLK_USER_ID } from './chatUtils';
 import { lastMessage } from './messageList';
 import {
   getOthersContactCard,
@@ -282,14 +282,15 @@ function sendWatched(
 
 /**
  * Sends a message into an existing conversation; it reaches the slice through the conversation's listener.
- * A typed text is sent as it stands, also one that reads like an app notice (the chat shows it as text). The
- * own name goes with it to the support account and to users the own card was shared with.
+ * A text that begins like the app's own is dropped, so no one can pose as a notice of the app. The own name
+ * goes with it to the support account and to users the own card was shared with.
  */
 export function sendChatMessage(
   receiverId: string,
   text: string,
-): ChatThunk<chatService.SentChatMessage> {
+): ChatThunk<chatService.SentChatMessage | undefined> {
   return (dispatch, getState) => {
+    if (isAppText(text)) return undefined;
     const state = getState();
     const { own, sharedWithUserIds } = state.contactCard;
     const named = receiverId === TEAM_ZENTRAVOLK_USER_ID || sharedWithUserIds.includes(receiverId);

@@ -64,7 +64,7 @@ describe('sending', () => {
         contactCards.cards.set(mira, { id: 'cc-mira-5b1e', firstname: 'Mira' });
       await store.dispatch(getContactCard());
 
-      await store.dispatch(sendChatMessage(to, 'Hello')).written;
+      await store.dispatch(sendChatMessage(to, 'Hello'))?.written;
 
       const [stored] = storedMessages(generateConversationId(to, mira));
       expect(Object.keys(stored).sort()).toEqual(
@@ -81,24 +81,27 @@ describe('sending', () => {
     },
   );
 
-  it('sends a typed text that reads like an app notice as it stands', async () => {
-    await seedConversation({ users: [anna, mira], messages: [{ from: anna, text: 'Hi' }] });
-    const store = await miraSignedIn();
+  it.each([AppReservedMessages.ContactCardShared, ':app:', ':app:anything'])(
+    "drops the typed text %p, which begins like the app's own: nothing is written or asked for",
+    async (text) => {
+      await seedConversation({ users: [anna, mira], messages: [{ from: anna, text: 'Hi' }] });
+      const store = await miraSignedIn();
 
-    await store.dispatch(sendChatMessage(anna, AppReservedMessages.ContactCardShared)).written;
-    await settle();
+      expect(store.dispatch(sendChatMessage(anna, text))).toBeUndefined();
+      await settle();
 
-    expect(storedMessages().map((each) => each.text)).toEqual([
-      'Hi',
-      AppReservedMessages.ContactCardShared,
-    ]);
-  });
+      expect(storedMessages().map((each) => each.text)).toEqual(['Hi']);
+      expect(messageNotices).toEqual([]);
+    },
+  );
 
   it('marks its own message read and asks for the push once the database has it', async () => {
     await seedConversation({ users: [anna, mira] });
     const store = await miraSignedIn();
 
-    const { message, written } = store.dispatch(sendChatMessage(anna, 'Hello'));
+    const sent = store.dispatch(sendChatMessage(anna, 'Hello'));
+    if (!sent) throw new Error('The message was dropped');
+    const { message, written } = sent;
     await written;
     await settle();
 
@@ -123,7 +126,7 @@ describe('sending', () => {
 
     const sending = store.dispatch(sendChatMessage(anna, 'Hello'));
 
-    await expect(sending.written).rejects.toThrow('PERMISSION_DENIED');
+    await expect(sending?.written).rejects.toThrow('PERMISSION_DENIED');
     await settle();
     expect(storedMessages()).toEqual([]);
     expect(messagesIn(store.getState().chat.conversations[0].messages)).toEqual([]);

@@ -1,10 +1,15 @@
 /** The user id of the support account; a chat with it is a support chat. */
 export const TEAM_ZENTRAVOLK_USER_ID = '_team_zentravolk_';
 
+const APP_TEXT_PREFIX = ':app:';
+
 /** Message texts that belong to the app; texts that begin with ":app:" are never sent as typed. */
 export const AppReservedMessages = {
-  ContactCardShared: ':app:contact_card_shared',
+  ContactCardShared: `${APP_TEXT_PREFIX}contact_card_shared`,
 } as const;
+
+/** Whether the text is the app's own: no one may type it, and the chat never shows it as a bubble. */
+export const isAppText = (text: string): boolean => text.startsWith(APP_TEXT_PREFIX);
 
 /** Both participants compute the same id: the two ids sorted by code units and joined with ":". */
 export function generateConversationId(userId: string, otherUserId: string): string {
@@ -19,7 +24,7 @@ export function isAppReservedMessage(text: string): boolean {
 
 /**
  * Whether a message is the app's notice: a reserved text from a user whom the conversation lists as having
- * shared; a typed text that reads like one is the text it is.
+ * shared. Anyone can write a reserved text into the database, but only a sharer is listed.
  */
 export function isCardNotice(
   message: { text: string; fromUserId: string },

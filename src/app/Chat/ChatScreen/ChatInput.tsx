@@ -10,7 +10,11 @@ import { styles } from './styles';
 
 /** How a send ended: on its way (with the database's answer to come), stopped by a block, or failed. */
 export type SendOutcome =
-  { status: 'sent'; written: Promise<void> } | { status: 'blocked' } | { status: 'failed' };
+  | { status: 'sent'; written: Promise<void> }
+  /** The text was the app's own, which no one may send. */
+  | { status: 'dropped' }
+  | { status: 'blocked' }
+  | { status: 'failed' };
 
 export type ChatInputProps = {
   disabled: boolean;
@@ -48,10 +52,11 @@ export function ChatInput({
     const typed = text;
     try {
       const outcome = await onSend(trimmed);
-      if (outcome.status === 'failed') {
-        showNotSent();
-      } else if (outcome.status === 'sent') {
+      if (outcome.status === 'failed') showNotSent();
+      if (outcome.status === 'sent' || outcome.status === 'dropped') {
         setText((current) => (current === typed ? '' : current));
+      }
+      if (outcome.status === 'sent') {
         outcome.written.catch(() => {
           setText((current) => (current === '' ? typed : current));
           showNotSent();

@@ -5,7 +5,7 @@ import { FlatList, Image, Pressable, View } from 'react-native';
 import contactCardIcon from '../../../assets/icons/contact-card.png';
 import { webAddress } from '../../../components/helpers/webAddress';
 import { ZVText } from '../../../components/ZVText/ZVText';
-import { appReservedMessageToText, isCardNotice } from '../chatUtils';
+import { appReservedMessageToText, isAppText, isCardNotice } from '../chatUtils';
 import type { Message } from '../types';
 import { styles } from './styles';
 
@@ -20,8 +20,6 @@ export type ChatMessageListProps = {
 
 type ItemProps = {
   message: Message;
-  /** The times read relative to this moment. */
-  now: number;
   own: boolean;
   notice: boolean;
   onViewTheirContactCard: () => void;
@@ -31,7 +29,7 @@ function ContactCardSharedMessage({
   message,
   own,
   onViewTheirContactCard,
-}: Omit<ItemProps, 'notice' | 'now'>) {
+}: Omit<ItemProps, 'notice'>) {
   return (
     <View style={styles.notice}>
       <ZVText label={appReservedMessageToText(message.text, own)} style={styles.noticeText} />
@@ -49,7 +47,9 @@ function ContactCardSharedMessage({
   );
 }
 
-function ChatMessage({ message, own, now }: Pick<ItemProps, 'message' | 'own' | 'now'>) {
+function ChatMessage({ message, own }: Pick<ItemProps, 'message' | 'own'>) {
+  // Read from when the bubble appeared, so a message that arrives after midnight is not "tomorrow".
+  const [now] = useState(Date.now);
   const thumbnail = webAddress(message.fromThumbnailUrl);
   return (
     <View style={own ? styles.ownRow : styles.otherRow}>
@@ -76,7 +76,6 @@ function ChatMessage({ message, own, now }: Pick<ItemProps, 'message' | 'own' | 
 const ChatItem = memo(function ChatItem({
   message,
   own,
-  now,
   notice,
   onViewTheirContactCard,
 }: ItemProps) {
@@ -87,7 +86,7 @@ const ChatItem = memo(function ChatItem({
       onViewTheirContactCard={onViewTheirContactCard}
     />
   ) : (
-    <ChatMessage message={message} own={own} now={now} />
+    <ChatMessage message={message} own={own} />
   );
 });
 
@@ -98,7 +97,6 @@ export function ChatMessageList({
   contactCardSharedBy,
   onViewTheirContactCard,
 }: ChatMessageListProps) {
-  const [now] = useState(() => Date.now());
   return (
     <FlatList
       inverted
@@ -106,16 +104,19 @@ export function ChatMessageList({
       keyExtractor={(message) => message.id}
       style={styles.list}
       contentContainerStyle={styles.listContent}
-      renderItem={({ item }) => (
-        <ChatItem
-          message={item}
-          own={item.fromUserId === ownUserId}
-          now={now}
-          // A typed text that reads like the app's notice is shown as the text it is.
-          notice={isCardNotice(item, contactCardSharedBy)}
-          onViewTheirContactCard={onViewTheirContactCard}
-        />
-      )}
+      renderItem={({ item }) => {
+        const notice = isCardNotice(item, contactCardSharedBy);
+        // The app's own texts are never bubbles: one that is no notice shows nothing.
+        if (!notice && isAppText(item.text)) return null;
+        return (
+          <ChatItem
+            message={item}
+            own={item.fromUserId === ownUserId}
+            notice={notice}
+            onViewTheirContactCard={onViewTheirContactCard}
+          />
+        );
+      }}
     />
   );
 }

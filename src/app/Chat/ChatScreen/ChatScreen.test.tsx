@@ -12,7 +12,12 @@ import {
 } from '../../../../mocks';
 import { contactCards } from '../../../../mocks/handlers/contactCards';
 import { realtimeDatabase } from '../../../../mocks/realtimeDatabase';
-import { seedConversation, signInToFirebase, writeMessage } from '../../../../test/conversations';
+import {
+  seedConversation,
+  signInToFirebase,
+  STARTED_AT,
+  writeMessage,
+} from '../../../../test/conversations';
 import { dialogsFake } from '../../../../test/fakes/dialogs';
 import { quiet, testScreen } from '../../../../test/navigators';
 import { restoreStore } from '../../../../test/savedState';
@@ -214,7 +219,7 @@ describe('ChatScreen', () => {
     expect(screen.queryByRole('button', { name: 'Options' })).toBeNull();
   });
 
-  it('shows card notices by side, and a typed notice text from a user who shared nothing as plain text', async () => {
+  it("shows card notices by side, with a button on the other user's only", async () => {
     contactCards.cards.set(anna, { id: 'cc-anna', firstname: 'Anna' });
     const { id } = await seedConversation({ users: [mira, anna], sharedBy: [mira, anna] });
     await writeMessage(id, mira, anna, AppReservedMessages.ContactCardShared);
@@ -235,14 +240,68 @@ describe('ChatScreen', () => {
     expect(eventNames()).toContain('contact_card_seen');
   });
 
-  it('shows a notice text typed by a user who shared no card as that text', async () => {
-    const { id } = await seedConversation({ users: [mira, anna] });
-    await writeMessage(id, mira, anna, AppReservedMessages.ContactCardShared);
+  it('shows nothing for an app text that is no notice: another one, or a notice from a user who shared no card', async () => {
+    const { id } = await seedConversation({
+      users: [mira, anna],
+      messages: [{ from: mira, text: 'Before' }],
+    });
+    await writeMessage(id, mira, anna, AppReservedMessages.ContactCardShared, STARTED_AT + 10);
+    await writeMessage(id, mira, anna, ':app:contact_card_revoked', STARTED_AT + 11);
+    await writeMessage(id, mira, anna, 'After', STARTED_AT + 12);
     const store = await signedIn(anna, false);
     renderChat(store, { fromUserId: anna, toUserId: mira });
 
-    expect(await screen.findByText(AppReservedMessages.ContactCardShared)).toBeOnTheScreen();
+    expect(await screen.findByText('After')).toBeOnTheScreen();
+    expect(screen.getByText('Before')).toBeOnTheScreen();
+    expect(screen.queryByText(/:app:/)).toBeNull();
     expect(screen.queryByText('They have given you their contact card.')).toBeNull();
+  });
+
+  it.each([
+    ['as the first message', undefined],
+    ['into a conversation', [{ from: mira, text: 'Hi Anna' }]],
+  ])(
+    "drops a typed text that begins like the app's own %s: nothing is sent or asked for",
+    async (_case, messages) => {
+      if (messages) await seedConversation({ users: [mira, anna], messages });
+      const store = await signedIn(anna, false);
+      renderChat(store, { fromUserId: anna, toUserId: mira });
+      await screen.findByPlaceholderText('Type a message...');
+      const requestsBefore = recordedRequests().length;
+
+      await type(AppReservedMessages.ContactCardShared);
+
+      expect(field().props.value).toBe('');
+      expect(storedTexts()).toEqual(messages ? ['Hi Anna'] : []);
+      expect(store.getState().chat.conversations).toHaveLength(messages ? 1 : 0);
+      expect(recordedRequests().slice(requestsBefore)).toEqual([]);
+    },
+  );
+
+  it("tells each bubble's time by the calendar: today, yesterday, last week, else the date", async () => {
+    const today = new Date();
+    const at = (daysAgo: number) =>
+      new Date(today.getFullYear(), today.getMonth(), today.getDate() - daysAgo, 9, 5).getTime();
+    const { id } = await seedConversation({ users: [mira, anna] });
+    await writeMessage(id, mira, anna, 'Long ago', at(30));
+    await writeMessage(id, mira, anna, 'Last week', at(3));
+    await writeMessage(id, mira, anna, 'Yesterday', at(1));
+    await writeMessage(id, anna, mira, 'Today', at(0));
+    const store = await signedIn(anna, false);
+    renderChat(store, { fromUserId: anna, toUserId: mira });
+    await screen.findByText('Today');
+
+    const month = new Date(at(30));
+    const weekday = new Intl.DateTimeFormat('en-US', { weekday: 'long' }).format(at(3));
+    expect(screen.getByText('today at 9:05 AM')).toBeOnTheScreen();
+    expect(screen.getByText('yesterday at 9:05 AM')).toBeOnTheScreen();
+    expect(screen.getByText(`last ${weekday} at 9:05 AM`)).toBeOnTheScreen();
+    expect(
+      screen.getByText(
+        [month.getMonth() + 1, month.getDate()].map((n) => String(n).padStart(2, '0')).join('/') +
+          `/${month.getFullYear()}`,
+      ),
+    ).toBeOnTheScreen();
   });
 
   it('leads a user without a card to the editor, and to the share screen once on coming back with one', async () => {

@@ -20,7 +20,7 @@ import {
   sendChatMessage,
   startConversationAndSendMessage,
 } from '../chatActions';
-import { TEAM_ZENTRAVOLK_USER_ID } from '../chatUtils';
+import { isAppText, TEAM_ZENTRAVOLK_USER_ID } from '../chatUtils';
 import { ChatHeader } from '../ChatHeader/ChatHeader';
 import { hasCardId } from '../contactCardActions';
 import { idParam, posterParam } from '../routeParams';
@@ -111,6 +111,8 @@ export function ChatScreen({ navigation, route }: StackScreenProps<ParamListBase
 
   const sendOnce = useCallback(
     async (text: string): Promise<SendOutcome> => {
+      // The app's own texts are never sent as typed, also not as a conversation's first message.
+      if (isAppText(text)) return { status: 'dropped' };
       const held = conversationWith(store.getState().chat.conversations, fromUserId, toUserId);
       const heldMessages = held ? messagesIn(held.messages) : [];
       try {
@@ -133,7 +135,7 @@ export function ChatScreen({ navigation, route }: StackScreenProps<ParamListBase
               poster_id: associatedPosterId,
             });
           }
-          written = dispatch(sendChatMessage(toUserId, text)).written;
+          written = dispatch(sendChatMessage(toUserId, text))?.written ?? Promise.resolve();
         } else {
           startedHere.current = true;
           try {
