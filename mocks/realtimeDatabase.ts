@@ -9,17 +9,15 @@ import {
   type RealtimeDatabase,
   type Unsubscribe,
 } from '../src/services/firebase/realtimeDatabase';
-import { mayRead, mayWrite } from './databaseRules';
+import { mayRead, mayWrite, type StoredNode } from './databaseRules';
 
 /**
  * Stored form, as the real database keeps it: no nulls, no empty objects, lists as objects keyed by index.
  * Stored nodes are never changed in place (each write copies the branches it touches), so a value handed
  * out cannot be changed behind the database's back.
  */
-type Node = string | number | boolean | Tree;
-interface Tree {
-  [key: string]: Node;
-}
+type Node = StoredNode;
+type Tree = { [key: string]: Node };
 
 interface Subscription {
   event: ChildEvent;
@@ -229,6 +227,18 @@ export class InMemoryRealtimeDatabase implements RealtimeDatabase {
     }
   }
 
+  /** The stored tree before and after the writes, for the security rules to compare; nothing is applied. */
+  treesAround(writes: DatabaseWrite[]): { before: Node | undefined; after: Node | undefined } {
+    let after = this.root;
+    for (const [path, value] of writes) after = withNode(after, keysOf(path), toNode(value));
+    return { before: this.root, after };
+  }
+
+  /** The stored tree, for the security rules of a read. */
+  storedTree(): Node | undefined {
+    return this.root;
+  }
+
   /** A client signed in as whoever `signedInUser` names, held to the security rules. */
   connectionAs(signedInUser: SignedInUser): RealtimeDatabase {
     return new RulesCheckedConnection(this, signedInUser);
@@ -354,7 +364,7 @@ class RulesCheckedConnection implements RealtimeDatabase {
   }
 
   update(path: string, values: Record<string, DatabaseValue>): Promise<void> {
-    const writes = Object.entries(values).map(([key, value]): [string, DatabaseValue] => [
+    const writes = Object.entries(values).map(([key, value]): DatabaseWrite => [
       `${path}/${key}`,
       value,
     ]);
@@ -375,7 +385,7 @@ class RulesCheckedConnection implements RealtimeDatabase {
   }
 
   get(path: string, order?: ChildQuery): Promise<DatabaseSnapshot> {
-    if (!mayRead(this.signedInUser(), keysOf(path))) return Promise.reject(permissionDenied());
+    if (!this.mayRead(path)) return Promise.reject(permissionDenied());
     return this.database.get(path, order);
   }
 
@@ -385,15 +395,25 @@ class RulesCheckedConnection implements RealtimeDatabase {
     listener: (child: DatabaseChild) => void,
     order?: ChildQuery,
   ): Unsubscribe {
-    if (!mayRead(this.signedInUser(), keysOf(path))) return () => undefined;
+    if (!this.mayRead(path)) return () => undefined;
     return this.database.onChild(event, path, listener, order);
   }
 
+  private mayRead(path: string): boolean {
+    const { database } = this;
+    return mayRead(this.signedInUser(), keysOf(path), database.storedTree(), database.serverTime());
+  }
+
   /** Every path of one write is checked before any is applied, as a multi-path update is. */
-  private checked(writes: [string, DatabaseValue][], apply: () => Promise<void>): Promise<void> {
-    const userId = this.signedInUser();
-    const allowed = writes.every(([path, value]) =>
-      mayWrite(userId, keysOf(path), this.database.valueAt(path), fromNode(toNode(value))),
+  private checked(writes: DatabaseWrite[], apply: () => Promise<void>): Promise<void> {
+    const { before, after } = this.database.treesAround(writes);
+    const targets = writes.map(([path]) => keysOf(path));
+    const allowed = mayWrite(
+      this.signedInUser(),
+      targets,
+      before,
+      after,
+      this.database.serverTime(),
     );
     return allowed ? apply() : Promise.reject(permissionDenied());
   }

@@ -6,13 +6,14 @@ import { updateUserProfile } from '../src/app/Account/userProfileActions';
 import { Routes } from '../src/navigation/routes';
 import type { AppStore } from '../src/store/configureStore';
 import { go, renderAppNavigation } from './appNavigation';
+import { signInToFirebase } from './conversations';
 import { restoreStore } from './savedState';
 
 type SeedUserId = (typeof SEED_USER_IDS)[keyof typeof SEED_USER_IDS];
 
 /**
- * A seeded user signed in on a restored store, with the tokens stored and the profile as the backend holds
- * it (changed by `changes`), shown at the home of the user's role once `prepare` has set the store up.
+ * A seeded user signed in on a restored store, with the tokens stored, the device signed in to Firebase and
+ * the profile as the backend holds it (changed by `changes`), shown at the home of the user's role once `prepare` has set the store up.
  */
 export async function openSignedIn(
   userId: SeedUserId,
@@ -22,6 +23,7 @@ export async function openSignedIn(
   const { store } = await restoreStore();
   const tokens = issueTokens(userId);
   await storeTokens(tokens);
+  await signInToFirebase(userId);
   const seeded = db.accounts.get(userId)?.user;
   if (!seeded) throw new Error(`No seeded user ${userId}`);
   const profile: User = { ...structuredClone(seeded), ...changes };

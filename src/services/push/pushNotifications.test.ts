@@ -1,6 +1,7 @@
 import { act } from '@testing-library/react-native';
 
 import { realtimeDatabase } from '../../../mocks/realtimeDatabase';
+import { signInToFirebase } from '../../../test/conversations';
 import { messagingFake } from '../../../test/fakes/messaging';
 import {
   mountNavigationRecorder,
@@ -16,6 +17,9 @@ import { STAND_IN_DEVICE_TOKEN, type MessagingStandIn } from './messagingStandIn
 const USER = 'user-7';
 const tokenEntry = (userId: string, token = STAND_IN_DEVICE_TOKEN) =>
   realtimeDatabase.valueAt(`deviceTokens/${userId}/${token}`);
+
+// The device is signed in as the user, as after the chat sign-in: the rules refuse anyone else's entries.
+beforeEach(() => signInToFirebase(USER));
 
 describe('configurePushNotifications', () => {
   it.each<[string, (fake: MessagingStandIn) => void, boolean]>([
