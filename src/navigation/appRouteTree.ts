@@ -1,3 +1,4 @@
+import { AppOverlays } from './AppOverlays';
 import { AppSwitchNavigator } from './AppSwitchNavigator';
 import { routeTree, type StackConfig } from './compat';
 import OnboardingNavigator from './OnboardingNavigator';
@@ -14,6 +15,7 @@ export const RootRoutes = { App: 'App', Login: 'Login' } as const;
 export const rootStack: StackConfig = {
   type: 'stack',
   backBehavior: 'none',
+  frame: AppOverlays,
   options: { headerShown: false, ...defaultConfig, gestureEnabled: false },
   routes: [
     { name: RootRoutes.App, screen: AppSwitchNavigator },

@@ -11,6 +11,7 @@ export const JPEG_PICTURE: PickedFile = {
 
 const answers: (PickedFile[] | Error)[] = [];
 const opened: { source: ImageSource; options: PickerOptions }[] = [];
+let heldRendering: Promise<void> | undefined;
 
 /** The picker in place of the system's: it answers a JPEG picture unless told otherwise. */
 export const imagePickerFake = {
@@ -19,19 +20,33 @@ export const imagePickerFake = {
   answerNext(answer: PickedFile[] | Error): void {
     answers.push(answer);
   },
+  /** Keeps the rendering of taken pictures going until it is released, or failed with the given error. */
+  holdRendering(): (failure?: Error) => void {
+    let end = (_failure?: Error): void => undefined;
+    heldRendering = new Promise((resolve, reject) => {
+      end = (failure) => (failure ? reject(failure) : resolve());
+    });
+    return (failure) => end(failure);
+  },
   reset(): void {
     answers.length = 0;
     opened.length = 0;
+    heldRendering = undefined;
   },
 };
 
 export const fakePickerModule = {
   picker: {
-    async open(source: ImageSource, options: PickerOptions): Promise<PickedFile[]> {
+    async choose(source: ImageSource, options: PickerOptions): Promise<PickedFile[]> {
       opened.push({ source, options });
       const answer = answers.shift() ?? [JPEG_PICTURE];
       if (answer instanceof Error) throw answer;
       return answer;
+    },
+    /** The taken pictures come rendered already. */
+    async render(taken: PickedFile): Promise<PickedFile> {
+      await heldRendering;
+      return taken;
     },
   },
 };

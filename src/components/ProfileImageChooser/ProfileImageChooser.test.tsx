@@ -51,6 +51,7 @@ describe('ProfileImageChooser', () => {
       width: 200,
       height: 200,
       circularCrop: true,
+      loadingLabel: 'Loading...',
     });
     expect(shown()).toBe(PICKED);
     expect(screen.getByRole('progressbar')).toBeOnTheScreen();

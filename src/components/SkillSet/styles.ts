@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { colors, fontSizes } from '../theme';
 
 const BADGE_SIZE = 24;
+const CATEGORY_BADGE_SIZE = 40;
 
 export const styles = StyleSheet.create({
   list: { flex: 1 },
@@ -27,6 +28,17 @@ export const styles = StyleSheet.create({
   },
   badgeText: { color: colors.white, fontWeight: '700' },
   disabled: { opacity: 0.3 },
+  categoryBadge: {
+    width: CATEGORY_BADGE_SIZE,
+    height: CATEGORY_BADGE_SIZE,
+    borderRadius: CATEGORY_BADGE_SIZE / 2,
+    overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  categoryBadgeOutlined: { borderWidth: 2, borderColor: colors.black },
+  categoryBadgeText: { fontSize: fontSizes.textMedium, fontWeight: '700', color: colors.black },
+  categoryBadgeTextFilled: { color: colors.white },
 });
 
 export const dynamic = {

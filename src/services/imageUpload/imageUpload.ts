@@ -14,6 +14,7 @@ import { newUuid } from './newUuid';
 import { mediaPermissions } from './permissions';
 import { picker } from './picker';
 import type { PickerOptions } from './pickerOptions';
+import { pickerProgress } from './pickerProgress';
 import type { ImageSource, PickedFile, UploadSnapshot } from './types';
 
 export const ImageFolders = {
@@ -94,11 +95,14 @@ async function pick(source: ImageSource, options: PickerOptions): Promise<Picked
   try {
     if (Platform.OS === 'android' && !(await mayOpenOnAndroid(source))) return null;
     if (Platform.OS === 'ios' && !(await mayOpenOnIos(source))) return null;
-    const [first] = await picker.open(source, options);
-    if (!first) return null;
-    return first.data === undefined
-      ? first
-      : { ...first, base64: `data:${first.mime};base64,${first.data}` };
+    const [taken] = await picker.choose(source, options);
+    if (!taken) return null;
+    const picture = await pickerProgress.during(options.loadingLabel, () =>
+      picker.render(taken, options),
+    );
+    return picture.data === undefined
+      ? picture
+      : { ...picture, base64: `data:${picture.mime};base64,${picture.data}` };
   } catch {
     return null;
   }

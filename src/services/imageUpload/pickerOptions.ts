@@ -14,7 +14,11 @@ export interface PickerOptions {
   quality?: number;
   includeBase64?: boolean;
   forceJpeg?: boolean;
+  /** Shown over the app while the taken picture is being rendered. */
+  loadingLabel?: string;
 }
+
+const LOADING_LABEL = 'Loading...';
 
 export const contactPicturePickerOptions: PickerOptions = {
   width: 200,
@@ -26,6 +30,7 @@ export const contactPicturePickerOptions: PickerOptions = {
   quality: 0.9,
   includeBase64: true,
   forceJpeg: true,
+  loadingLabel: LOADING_LABEL,
 };
 
 export const postBackgroundPickerOptions: PickerOptions = {
@@ -36,6 +41,7 @@ export const postBackgroundPickerOptions: PickerOptions = {
   quality: 0.7,
   includeBase64: true,
   forceJpeg: true,
+  loadingLabel: LOADING_LABEL,
 };
 
 /** The system picker's options; it hands the picture over uncompressed, as it is rendered once afterwards. */

@@ -138,6 +138,7 @@ describe('the background selection', () => {
       includeBase64: true,
       forceJpeg: true,
       quality: 0.7,
+      loadingLabel: 'Loading...',
     });
     const shownRoute = currentRoute(container);
     expect(shownRoute?.name).toMatch(/BrandingPostTexts$/);
@@ -153,6 +154,32 @@ describe('the background selection', () => {
       },
     });
   });
+
+  it.each([
+    ['ends', undefined, /BrandingPostTexts$/],
+    ['fails', new Error('the picture could not be read'), /BrandingPostBackground$/],
+  ])(
+    'shows "Loading..." over the app while the taken picture renders, until the rendering %s',
+    async (_ends, failure, nextRoute) => {
+      const { container } = await openSelection(Routes.NewBrandingPost);
+      const endRendering = imagePickerFake.holdRendering();
+
+      await act(async () => {
+        press('GALLERY');
+        await settle();
+      });
+      expect(screen.getByRole('progressbar', { name: 'Loading...' })).toBeOnTheScreen();
+      expect(screen.getByText('Loading...')).toBeOnTheScreen();
+      expect(currentRoute(container)?.name).toBe(Routes.NewBrandingPostBackground);
+
+      await act(async () => {
+        endRendering(failure);
+        await settle();
+      });
+      expect(screen.queryByText('Loading...')).toBeNull();
+      expect(currentRoute(container)?.name).toMatch(nextRoute);
+    },
+  );
 
   it('stays where it is when the picker is cancelled', async () => {
     const { container } = await openSelection(Routes.NewBrandingPost);
