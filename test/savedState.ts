@@ -16,6 +16,12 @@ export async function writeSavedTree(tree: Tree): Promise<void> {
   await AsyncStorage.setItem(SAVED_STATE_KEY, JSON.stringify(entry));
 }
 
+/** A slice that is saved under a key of its own, as the last save wrote it; undefined when none is saved. */
+export async function savedSlice(slice: string): Promise<unknown> {
+  const text = await AsyncStorage.getItem(`${SAVED_STATE_KEY}.${slice}`);
+  return text === null ? undefined : JSON.parse(JSON.parse(text));
+}
+
 /** The `_persist` member the library writes beside a tree of that version; none for an unversioned tree. */
 export const savedVersion = (version: number | undefined): Tree =>
   version === undefined ? {} : { _persist: { version, rehydrated: true } };

@@ -72,7 +72,7 @@ export async function run({ page, baseUrl, expectVisible, screenshot }) {
   await welcome.waitFor({ state: 'detached', timeout: 5000 });
   await page.waitForTimeout(600);
   await screenshot('talent-feed-tutorial-swiped');
-  const saved = await page.evaluate(() => window.localStorage.getItem('persist:root'));
+  const saved = await page.evaluate(() => window.localStorage.getItem('persist:root.feed'));
   if (!saved?.includes('\\"tutorialShown\\":true'))
     throw new Error('the tutorial was not saved as shown');
 

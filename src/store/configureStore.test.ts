@@ -3,9 +3,19 @@ import { change } from 'redux-form';
 
 import { issueTokens, SEED_USER_IDS } from '../../mocks';
 import { SECURE_VALUE_LIMIT, secureStoreFake } from '../../test/fakes/secureStore';
-import { restoreStore, SAVED_STATE_KEY, savedVersion, writeSavedTree } from '../../test/savedState';
+import {
+  restoreStore,
+  SAVED_STATE_KEY,
+  savedSlice,
+  savedVersion,
+  writeSavedTree,
+} from '../../test/savedState';
 import { updateUserAuthData } from '../app/Account/authActions';
 import { updateUserProfile } from '../app/Account/userProfileActions';
+import { updatedBlockedUsers } from '../app/Chat/blockedUsersActions';
+import { setExploreFeedId } from '../app/Feed/feedActions';
+import { addLike } from '../app/Feed/likeActions';
+import type { AppStore } from './configureStore';
 import { chunkedSecureStorage } from './chunkedSecureStorage';
 import { rootReducer } from './rootReducer';
 
@@ -55,10 +65,60 @@ describe('the saved state', () => {
     expect(state.user.profile.identities[0]?.access_token).toBe(LINKEDIN_TOKEN);
     expect(state.explore.posts).toEqual([explorePost]);
     expect(state.feed).toMatchObject({ selectedFeed: 'explore', exploreFeedId: 41 });
-    const keyValueEntry = await AsyncStorage.getItem(SAVED_STATE_KEY);
-    expect(keyValueEntry).toContain('We are hiring');
-    expect(keyValueEntry).not.toContain(accessToken);
-    expect(keyValueEntry).not.toContain(LINKEDIN_TOKEN);
+    // The feeds, saved in the one entry before, have moved to keys of their own.
+    expect(await savedSlice('explore')).toMatchObject({ posts: [explorePost] });
+    const entry = JSON.parse((await AsyncStorage.getItem(SAVED_STATE_KEY)) ?? '{}');
+    expect(Object.keys(entry)).not.toContain('explore');
+    const keyValueStore = (await AsyncStorage.multiGet(await AsyncStorage.getAllKeys())).join();
+    expect(keyValueStore).not.toContain(accessToken);
+    expect(keyValueStore).not.toContain(LINKEDIN_TOKEN);
+  });
+
+  describe('a save after one change', () => {
+    const posts = (count: number) =>
+      Array.from({ length: count }, (_unused, index) => ({ ...explorePost, id: 1000 + index }));
+
+    /** The keys and lengths that one change writes, in a store whose explore feed holds `count` posts. */
+    async function writtenBy(count: number, change: (store: AppStore) => void) {
+      await writeSavedTree({
+        ...savedVersion(7),
+        explore: { posts: posts(count), loading: false },
+      });
+      const { store, persistor } = await restoreStore();
+      // A change, so that the first save after restoring has been written when the flush ends.
+      store.dispatch(updateUserAuthData({ userid: SEED_USER_IDS.recruiter }));
+      await persistor.flush();
+      const setItem = jest.mocked(AsyncStorage.setItem);
+      setItem.mockClear();
+      change(store);
+      await persistor.flush();
+      return setItem.mock.calls.map(([key, value]) => [key, value.length] as const);
+    }
+
+    it.each([10, 1000])(
+      'writes a page turn to the feed key alone, a few hundred characters, with %i posts',
+      async (count) => {
+        const written = await writtenBy(count, (store) =>
+          store.dispatch(setExploreFeedId(1000 + count - 1)),
+        );
+        expect(written).toEqual([[`${SAVED_STATE_KEY}.feed`, expect.any(Number)]]);
+        expect(written[0][1]).toBeLessThan(400);
+      },
+    );
+
+    it('writes a like to the like key alone, and a changed profile to the one entry alone', async () => {
+      expect(await writtenBy(1000, (store) => store.dispatch(addLike(1003, 'job')))).toEqual([
+        [`${SAVED_STATE_KEY}.likeCache`, expect.any(Number)],
+      ]);
+      const written = await writtenBy(1000, (store) =>
+        store.dispatch(updateUserProfile({ firstname: 'Mira' })),
+      );
+      // The profile is part of the session's slice, which lies in the secure storage.
+      expect(written).toEqual([]);
+      expect(
+        await writtenBy(1000, (store) => store.dispatch(updatedBlockedUsers({ blocked: ['u-x'] }))),
+      ).toEqual([[SAVED_STATE_KEY, expect.any(Number)]]);
+    });
   });
 
   it('keeps a profile far larger than one secure storage value', async () => {

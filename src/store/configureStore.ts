@@ -10,9 +10,15 @@ import { rootReducer, type RootState } from './rootReducer';
 import { rootWatcher } from './rootWatcher';
 import { createSavedStateStorage } from './savedStateStorage';
 
-const persistConfig = (): PersistConfig<RootState> => ({
+// The saved-state storage writes each slice's text itself, and only the slices that changed: the library hands
+// it the tree and takes the tree back as they are.
+type PlainTreeConfig = PersistConfig<RootState> & { serialize: false; deserialize: false };
+
+const persistConfig = (): PlainTreeConfig => ({
   key: 'root',
   storage: createSavedStateStorage(),
+  serialize: false,
+  deserialize: false,
   version: storeVersion,
   blacklist: ['form'],
   migrate: createMigrate(migrations, migrationConfig),

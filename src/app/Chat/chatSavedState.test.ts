@@ -1,11 +1,4 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
-import {
-  restoreStore,
-  SAVED_STATE_KEY,
-  savedVersion,
-  writeSavedTree,
-} from '../../../test/savedState';
+import { restoreStore, savedSlice, savedVersion, writeSavedTree } from '../../../test/savedState';
 import { newMessage } from './chatActions';
 import { messagesIn } from './messageList';
 import type { Conversation, Message } from './types';
@@ -27,12 +20,7 @@ const saved: Conversation = {
   messages: Array.from({ length: 70 }, (_unused, index) => message(index)),
 };
 
-async function savedChat(): Promise<{ conversations: Conversation[] }> {
-  const entry = JSON.parse((await AsyncStorage.getItem(SAVED_STATE_KEY)) ?? '{}') as {
-    chat: string;
-  };
-  return JSON.parse(entry.chat) as { conversations: Conversation[] };
-}
+const savedChat = async () => (await savedSlice('chat')) as { conversations: Conversation[] };
 
 describe('the saved chat', () => {
   it('comes back with its messages and is saved with them in one array, as before', async () => {

@@ -1,8 +1,17 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Animated,
+  Pressable,
+  View,
+  type ImageSourcePropType,
+  type ImageStyle,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import likedHeart from '../../assets/icons/heart.png';
 import notLikedHeart from '../../assets/icons/heart-filled.png';
+import type { HeartBinding } from './heartBinding';
 import { createLikeAnimation } from './likeAnimation';
 import { dynamic, styles } from './styles';
 
@@ -12,6 +21,18 @@ export type LikeButtonProps = {
   disabled?: boolean;
   style?: StyleProp<ViewStyle>;
 };
+
+function Heart({
+  picture,
+  binding: { attach, style: drawn },
+  style,
+}: {
+  picture: ImageSourcePropType;
+  binding: HeartBinding;
+  style: ImageStyle;
+}) {
+  return <Animated.Image ref={attach} source={picture} style={[style, drawn]} />;
+}
 
 /** A heart to like or unlike; the caller changes `liked`, the heart only animates towards it. */
 export function LikeButton({ liked, onPress, disabled = false, style }: LikeButtonProps) {
@@ -42,17 +63,8 @@ export function LikeButton({ liked, onPress, disabled = false, style }: LikeButt
       style={[styles.wrap, dynamic.wrap(disabled), style]}
     >
       <View style={styles.hearts}>
-        <Animated.Image
-          source={notLikedHeart}
-          style={[styles.notLiked, { opacity: animation.notLikedOpacity }]}
-        />
-        <Animated.Image
-          source={likedHeart}
-          style={[
-            styles.liked,
-            { opacity: animation.likedOpacity, transform: [{ scale: animation.likedScale }] },
-          ]}
-        />
+        <Heart picture={notLikedHeart} binding={animation.notLiked} style={styles.notLiked} />
+        <Heart picture={likedHeart} binding={animation.liked} style={styles.liked} />
       </View>
     </Pressable>
   );

@@ -1,11 +1,10 @@
 import { Animated } from 'react-native';
 
 import { nativeDriver } from '../animation';
+import { FADE_MS, type LikeAnimation } from './heartBinding';
 
-const FADE_MS = 250;
-
-/** The heart's three animated values and the animation towards liked or not liked. */
-export function createLikeAnimation(liked: boolean) {
+/** The heart's three animated values and the animation towards liked or not liked, on the native driver. */
+export function createLikeAnimation(liked: boolean): LikeAnimation {
   const likedOpacity = new Animated.Value(liked ? 1 : 0);
   const notLikedOpacity = new Animated.Value(liked ? 0 : 1);
   const pop = new Animated.Value(0);
@@ -17,9 +16,8 @@ export function createLikeAnimation(liked: boolean) {
     Animated.timing(value, { toValue, duration: FADE_MS, useNativeDriver: nativeDriver });
 
   return {
-    likedOpacity,
-    notLikedOpacity,
-    likedScale,
+    notLiked: { style: { opacity: notLikedOpacity } },
+    liked: { style: { opacity: likedOpacity, transform: [{ scale: likedScale }] } },
     animateTo(target: boolean) {
       Animated.parallel([
         fade(likedOpacity, target ? 1 : 0),
