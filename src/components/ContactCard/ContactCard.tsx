@@ -65,6 +65,7 @@ function LinkPills({ contactCard, isNotOwn }: Pick<ContactCardProps, 'contactCar
         <PillButton
           label="LinkedIn"
           iconImageSource={linkedInLogo}
+          keepIconColours
           disabled={!linkedinUrl}
           onPress={linkedinUrl ? () => openLink(linkedinUrl) : undefined}
         />

@@ -116,7 +116,11 @@ function Slider(props: FormSliderProps) {
     <View style={dynamic.wrap(props.wide ?? false)}>
       <View style={styles.head}>
         <ZVText label={props.label} style={[styles.label, props.range && props.labelStyle]} />
-        <ZVText label={valueText} style={[styles.valueText, props.range && props.stepLabelStyle]} />
+        <ZVText
+          label={valueText}
+          numberOfLines={1}
+          style={[styles.valueText, props.range && props.stepLabelStyle]}
+        />
       </View>
       <View style={styles.area} onLayout={onAreaLayout}>
         <View style={styles.inner}>

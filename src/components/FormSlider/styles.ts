@@ -19,8 +19,12 @@ export const styles = StyleSheet.create({
     fontSize: 14,
     color: colors.black,
   },
+  // At least 100 wide and on one line: a long level name takes room from the label instead of wrapping and
+  // pushing the track down.
   valueText: {
-    width: 100,
+    minWidth: 100,
+    flexShrink: 0,
+    marginLeft: 8,
     fontFamily: fontFamilies.textBody,
     fontSize: 18,
     fontStyle: 'italic',

@@ -60,6 +60,7 @@ function ContactDetails({
             <PillButton
               label="LinkedIn"
               iconImageSource={linkedInLogo}
+              keepIconColours
               onPress={() => openCardLink(linkedinUrl, 'linkedin_opened')}
             />
           ) : null}

@@ -1,4 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Image, StyleSheet } from 'react-native';
+
+import linkedInLogo from '../../assets/icons/linkedin.png';
 
 import { colors } from '../theme';
 import { PillButton } from './PillButton';
@@ -28,4 +31,22 @@ describe('PillButton', () => {
       opacity: 0.3,
     });
   });
+
+  it.each([
+    { keepIconColours: false, tint: colors.purple },
+    { keepIconColours: true, tint: undefined },
+  ])(
+    'tints the icon unless it keeps its colours ($keepIconColours)',
+    ({ keepIconColours, tint }) => {
+      render(
+        <PillButton
+          label="LinkedIn"
+          iconImageSource={linkedInLogo}
+          keepIconColours={keepIconColours}
+        />,
+      );
+      const icon = screen.UNSAFE_getByType(Image);
+      expect(StyleSheet.flatten(icon.props.style).tintColor).toBe(tint);
+    },
+  );
 });

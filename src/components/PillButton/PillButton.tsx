@@ -12,6 +12,8 @@ import { dynamic, styles } from './styles';
 export type PillButtonProps = {
   label: string;
   iconImageSource?: ImageSourcePropType;
+  /** A maker's logo is drawn in its own colours, not tinted into a solid shape. */
+  keepIconColours?: boolean;
   whiteOnPurple?: boolean;
   onPress?: () => void;
   disabled?: boolean;
@@ -22,6 +24,7 @@ export type PillButtonProps = {
 export function PillButton({
   label,
   iconImageSource,
+  keepIconColours = false,
   whiteOnPurple = false,
   onPress,
   disabled = false,
@@ -36,7 +39,10 @@ export function PillButton({
       style={[styles.pill, dynamic.pill(whiteOnPurple, disabled), style]}
     >
       {iconImageSource ? (
-        <Image source={iconImageSource} style={[styles.icon, dynamic.icon(whiteOnPurple)]} />
+        <Image
+          source={iconImageSource}
+          style={[styles.icon, !keepIconColours && dynamic.icon(whiteOnPurple)]}
+        />
       ) : null}
       <ZVText label={label} style={[styles.label, dynamic.label(whiteOnPurple)]} />
     </TouchableOpacity>

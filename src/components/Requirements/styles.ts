@@ -33,8 +33,10 @@ export const styles = StyleSheet.create({
     backgroundColor: colors.lightGray,
   },
   hourlySymbol: { fontSize: fontSizes.titleSmaller, color: colors.black },
+  // A browser's text field is as wide as its default size unless allowed to shrink.
   hourlyInput: {
     flex: 1,
+    minWidth: 0,
     paddingVertical: 8,
     textAlign: 'right',
     fontSize: fontSizes.titleSmaller,

@@ -59,7 +59,7 @@ function SkillsChoiceList({ form, step, skills, showGroup, hasMaxSkills }: Skill
         if (!node.children) return box(node, false);
         const boxes = node.children.map((child) => box(child, showGroup));
         return showGroup ? (
-          <FormGroup key={node.id} label={node.name}>
+          <FormGroup key={node.id} label={node.name} wide>
             {boxes}
           </FormGroup>
         ) : (

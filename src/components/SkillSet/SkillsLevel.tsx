@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { ScrollView } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import {
@@ -19,9 +19,34 @@ import { styles } from './styles';
 export const levelName = (levels: readonly Level[], position: number): string =>
   levels[position]?.name ?? '';
 
-type LevelSliderProps = { form: PersonalizeForm; step: number; node: SkillNode };
+export type LevelSliderProps = {
+  levels: readonly Level[];
+  label: string;
+  position: number;
+  onChange: (position: number) => void;
+};
 
-function SkillLevelSlider({ form, step, node }: LevelSliderProps) {
+/** A skill's level on the whole row's width, its value label the level's name. */
+export function LevelSlider({ levels, label, position, onChange }: LevelSliderProps) {
+  return (
+    <View style={styles.levelRow}>
+      <FormSlider
+        wide
+        min={0}
+        max={Math.max(levels.length - 1, 0)}
+        step={1}
+        label={label}
+        value={position}
+        labelFormatter={(value) => levelName(levels, value)}
+        onChange={onChange}
+      />
+    </View>
+  );
+}
+
+type SkillLevelSliderProps = { form: PersonalizeForm; step: number; node: SkillNode };
+
+function SkillLevelSlider({ form, step, node }: SkillLevelSliderProps) {
   const dispatch = useDispatch<AppDispatch>();
   const levels = useSelector((state: RootState) => state.appData.levels ?? []);
   const position = useSelector((state: RootState) => {
@@ -29,13 +54,10 @@ function SkillLevelSlider({ form, step, node }: LevelSliderProps) {
     return typeof value === 'number' ? value : 0;
   });
   return (
-    <FormSlider
-      min={0}
-      max={Math.max(levels.length - 1, 0)}
-      step={1}
+    <LevelSlider
+      levels={levels}
       label={node.name}
-      value={position}
-      labelFormatter={(value) => levelName(levels, value)}
+      position={position}
       onChange={(value) => dispatch(setSkillStepValue(form, step, node.id, value))}
     />
   );
@@ -77,7 +99,7 @@ function SkillsLevelList({ form, step, currentSkills }: SkillsLevelProps) {
   return (
     <ScrollView style={styles.list} contentContainerStyle={styles.listContent}>
       {groupByParent(tree, currentSkills).map((group) => (
-        <FormGroup key={group.name} label={group.name}>
+        <FormGroup key={group.name} label={group.name} wide>
           {group.nodes.map((node) => (
             <SkillLevelSlider key={node.id} form={form} step={step} node={node} />
           ))}

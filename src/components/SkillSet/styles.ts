@@ -8,6 +8,8 @@ const CATEGORY_BADGE_SIZE = 40;
 export const styles = StyleSheet.create({
   list: { flex: 1 },
   listContent: { paddingBottom: 24 },
+  // The groups' 32-point sides, so that a slider's label lines up with its group's title.
+  levelRow: { paddingHorizontal: 32, paddingTop: 12 },
   skillButton: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -7,6 +7,7 @@ import type { ComponentType } from 'react';
 
 import { compatRouter } from './compatRouter';
 import { createSwitchNavigator } from './createSwitchNavigator';
+import { HeaderMotion } from './HeaderMotion';
 import { routeTree } from './routeTree';
 import {
   type FrameProps,
@@ -65,7 +66,15 @@ function routeOptions(
   if (header === undefined) return options;
   return {
     ...options,
-    header: (props: StackHeaderProps) => header({ ...props, screen: component }),
+    header: (props: StackHeaderProps) => (
+      <HeaderMotion
+        layout={props.layout}
+        progress={props.progress}
+        styleInterpolator={props.styleInterpolator}
+      >
+        {header({ ...props, screen: component })}
+      </HeaderMotion>
+    ),
   };
 }
 

@@ -129,8 +129,9 @@ export function ChatHeader({
   const header = (
     <NavHeader superTitle="My messages" onBackPress={onBack}>
       <View style={styles.titleArea}>
+        <View style={styles.side} />
         {profile}
-        {options}
+        <View style={[styles.side, styles.optionsSide]}>{options}</View>
       </View>
       {expanded ? (
         <Pressable

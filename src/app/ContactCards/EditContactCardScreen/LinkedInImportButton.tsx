@@ -50,6 +50,7 @@ export function LinkedInImportButton({
       <PillButton
         label={LABELS[status]}
         iconImageSource={linkedInLogo}
+        keepIconColours
         onPress={onPress}
         style={styles.importButton}
       />

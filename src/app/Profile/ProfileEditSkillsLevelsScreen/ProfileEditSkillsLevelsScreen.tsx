@@ -6,12 +6,11 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import {
   FormGroup,
-  FormSlider,
+  LevelSlider,
   SkillSelectionHeader,
   StepFooter,
   StepLayout,
 } from '../../../components';
-import { levelName } from '../../../components/SkillSet/SkillsLevel';
 import { Routes } from '../../../navigation/routes';
 import type { ProfileSkill } from '../../../services/jobProfile/types';
 import type { SkillNode } from '../../../services/referenceData/types';
@@ -86,14 +85,11 @@ export default function ProfileEditSkillsLevelsScreen({
   };
 
   const slider = (node: SkillNode) => (
-    <FormSlider
+    <LevelSlider
       key={node.id}
-      min={0}
-      max={Math.max(levels.length - 1, 0)}
-      step={1}
+      levels={levels}
       label={node.name}
-      value={positionOf(node)}
-      labelFormatter={(position) => levelName(levels, position)}
+      position={positionOf(node)}
       onChange={(position) => moved(node, position)}
     />
   );
@@ -106,7 +102,7 @@ export default function ProfileEditSkillsLevelsScreen({
           <ScrollView style={styles.list}>
             {groups.map(({ parent, members }) =>
               members.length > 0 ? (
-                <FormGroup key={parent.id} label={parent.name}>
+                <FormGroup key={parent.id} label={parent.name} wide>
                   {members.map(slider)}
                 </FormGroup>
               ) : (

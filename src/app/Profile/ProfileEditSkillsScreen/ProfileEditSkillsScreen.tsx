@@ -212,7 +212,7 @@ export default function ProfileEditSkillsScreen({
       <ScrollView style={styles.list}>
         {listed.map((node) =>
           step > 2 && hasChildren(node) ? (
-            <FormGroup key={node.id} label={node.name}>
+            <FormGroup key={node.id} label={node.name} wide>
               {node.children.map((child) => checkbox(child, true))}
             </FormGroup>
           ) : (

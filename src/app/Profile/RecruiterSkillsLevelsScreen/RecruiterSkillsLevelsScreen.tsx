@@ -1,6 +1,6 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import { View } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
 
@@ -24,13 +24,17 @@ function useRatedSet(step: number): RatedSet {
   const store = useStore<RootState>();
   const [set] = useState<RatedSet>(() => {
     const state = store.getState();
-    const skills = Array.from(formValues(state, RECRUITER_FORM).skills ?? []);
+    const skills = formValues(state, RECRUITER_FORM).skills ?? [];
     const rated = chosenChain(state.appData.skills ?? [], skills, step, false);
-    const leaves = leavesOf(rated);
-    skills[step] = Object.fromEntries(leaves.map((leaf) => [leaf.id, defaultLevel]));
-    dispatch(setFormValue(RECRUITER_FORM, 'skills', skills));
-    return { rated, leaves };
+    return { rated, leaves: leavesOf(rated) };
   });
+  // The form is written once the screen is in place (a write while it renders would update the screens that
+  // follow the form in the middle of this one's drawing), before anything is painted.
+  useLayoutEffect(() => {
+    const skills = Array.from(formValues(store.getState(), RECRUITER_FORM).skills ?? []);
+    skills[step] = Object.fromEntries(set.leaves.map((leaf) => [leaf.id, defaultLevel]));
+    dispatch(setFormValue(RECRUITER_FORM, 'skills', skills));
+  }, [dispatch, store, step, set]);
   return set;
 }
 

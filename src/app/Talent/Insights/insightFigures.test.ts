@@ -175,6 +175,18 @@ describe('salary comparison', () => {
     expect(android[0].highlightWidth).toBe(68);
     expect(highlightsOf(50000, 0, 0)[0].highlightWidth).toBe(51);
   });
+
+  it.each([
+    { width: 460, platform: 'ios', lastX: 378 },
+    { width: 460, platform: 'android', lastX: 386 },
+    // A narrower window holds the last label as far right as it fits, instead of close to the one before.
+    { width: 390, platform: 'ios', lastX: 358 },
+  ])(
+    'sets the last label in a $width-point window ($platform) at $lastX',
+    ({ width, platform, lastX }) => {
+      expect(salaryBands(50000, 0, 0, width, platform)[5].labelX).toBe(lastX);
+    },
+  );
 });
 
 describe('groupSkillDemands', () => {

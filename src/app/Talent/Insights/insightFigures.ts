@@ -162,8 +162,15 @@ export interface SalaryBand {
 }
 
 const LABEL_X = [44, 111, 179, 245, 311];
-/** The last label has no fixed place: it stands as far from the window's right edge as the first from the left. */
-const LAST_LABEL_MARGIN = 40;
+const LABEL_STEP = 67;
+/** Room for a label such as "150k" before the window's right edge. */
+const LAST_LABEL_ROOM = 32;
+/**
+ * The last label has no fixed place: it keeps the others' step where the window is wide enough, else it stands
+ * as far to the right as it fits.
+ */
+const lastLabelX = (windowWidth: number, shift: number) =>
+  Math.min(LABEL_X[LABEL_X.length - 1] + LABEL_STEP + shift, windowWidth - LAST_LABEL_ROOM);
 
 /** The six bands around the average `A` and which of them the talent's wish from `min` to `max` covers. */
 export function salaryBands(
@@ -190,7 +197,8 @@ export function salaryBands(
     highlighted,
     highlightX,
     highlightWidth,
-    labelX: (LABEL_X[index] ?? windowWidth - LAST_LABEL_MARGIN) + labelShift,
+    labelX:
+      index < LABEL_X.length ? LABEL_X[index] + labelShift : lastLabelX(windowWidth, labelShift),
   }));
 }
 

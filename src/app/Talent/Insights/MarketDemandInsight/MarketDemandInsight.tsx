@@ -42,7 +42,7 @@ function DemandBar({
         </Pressable>
         {inside ? null : <View style={styles.flagBeyond}>{flag}</View>}
       </View>
-      <ZVText label={demandLevel(entry.scaled)} style={styles.level} />
+      <ZVText label={demandLevel(entry.scaled)} numberOfLines={1} style={styles.level} />
     </View>
   );
 }

@@ -22,8 +22,11 @@ export const styles = StyleSheet.create({
   otherBar: { backgroundColor: colors.white },
   flagInside: { position: 'absolute', right: 18 },
   flagBeyond: { marginLeft: 18 },
+  // At least 70 wide and on one line: "Very High" takes the few points more it needs from the bar's line.
   level: {
-    width: 70,
+    minWidth: 70,
+    flexShrink: 0,
+    marginLeft: 4,
     textAlign: 'right',
     fontFamily: fontFamilies.textBody,
     fontWeight: fontWeights.normal,
