@@ -309,8 +309,9 @@ async function withLinkedInProgress(
 
 /**
  * Reads the LinkedIn identity's profile and access token into the stored profile: the LinkedIn log-in is
- * linked to the account just long enough for a sign-in to answer them, then unlinked again. The stored
- * access token stays the one from before.
+ * linked to the account just long enough for a sign-in to answer them, then unlinked again. Like every
+ * refresh, the one in between stores its token in place of the one from before; `auth` keeps the token of
+ * its sign-in.
  */
 export function connectLinkedIn(linkedInAccessToken: string): AuthThunk<Promise<void>> {
   return async (dispatch, getState) => {

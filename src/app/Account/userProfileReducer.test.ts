@@ -25,14 +25,14 @@ describe('userProfileReducer', () => {
       { uiStateFlags: { isRecruiter: true } },
     ],
     [
-      'an empty flag record when the new record has none',
+      'the stored flags when the new record has none',
       updateUserProfile({ email: 'a@b.test' }),
-      { uiStateFlags: {}, email: 'a@b.test' },
+      { email: 'a@b.test' },
     ],
     [
       'the stored country when the new record has none',
       updateUserProfile({ firstname: 'Anna' }),
-      { country: { code: 'DEU', name: 'Germany' }, firstname: 'Anna', uiStateFlags: {} },
+      { country: { code: 'DEU', name: 'Germany' }, firstname: 'Anna' },
     ],
     ['the verified address', setEmailVerified(), { emailVerified: true }],
     ['a deactivated account', deactivateUserProfile(), { isActive: false }],

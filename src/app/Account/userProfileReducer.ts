@@ -35,8 +35,10 @@ export const initialUserProfile: User = {
 export function userProfileReducer(state: User = initialUserProfile, action: UnknownAction): User {
   if (updateUserProfile.match(action)) {
     const { profile } = action.payload;
-    // The server answers with the whole flag record, so flags are replaced, never merged.
-    return { ...state, ...profile, uiStateFlags: { ...profile.uiStateFlags } };
+    // The server answers with the whole flag record, so flags are replaced, never merged; a record without
+    // them keeps the stored ones, so that the role never flips because an answer left them out.
+    const uiStateFlags = profile.uiStateFlags ? { ...profile.uiStateFlags } : state.uiStateFlags;
+    return { ...state, ...profile, uiStateFlags };
   }
   if (setEmailVerified.match(action)) return { ...state, emailVerified: true };
   if (deactivateUserProfile.match(action)) return { ...state, isActive: false };

@@ -1,3 +1,4 @@
+import { http, HttpResponse } from 'msw';
 import { change } from 'redux-form';
 
 import {
@@ -8,10 +9,12 @@ import {
   SEED_USER_IDS,
 } from '../../../mocks';
 import { contactCards } from '../../../mocks/handlers/contactCards';
+import { server } from '../../../mocks/server';
 import { recordedAnalytics } from '../../services/analytics/analyticsSdk.web';
 import { restoreStore } from '../../../test/savedState';
+import { settle } from '../../../test/timers';
 import { startApp, updateUserAuthData } from '../Account/authActions';
-import { storeTokens } from '../Account/tokenStorage';
+import { clearTokens, storeTokens } from '../Account/tokenStorage';
 import { updateUserProfile } from '../Account/userProfileActions';
 import { signedIn } from './chatActions';
 import {
@@ -19,7 +22,9 @@ import {
   createOrEditContactCard,
   getCollectedContactCards,
   getContactCard,
+  initializeContactCardFormWithAuth0Profile,
   initializeContactCardFormWithIdentityData,
+  shareContactCard,
 } from './contactCardActions';
 import type { Conversation } from './types';
 
@@ -120,6 +125,10 @@ describe('the chat sign-in’s card shares', () => {
 
 describe('createOrEditContactCard', () => {
   const events = () => recordedAnalytics.events().map((event) => event.name);
+  const flagUpdates = (userId: string) =>
+    recordedRequests({ method: 'PATCH', path: `/v1/users/${userId}` }).map(
+      (request) => JSON.parse(request.body) as unknown,
+    );
 
   it('creates the first card, then updates it, logging by what changed', async () => {
     const store = await signedInAs(tomas);
@@ -136,6 +145,8 @@ describe('createOrEditContactCard', () => {
     );
     const created = store.getState().contactCard.own;
     expect(created).toMatchObject({ id: expect.any(String), firstname: 'Tomas' });
+    await settle();
+    expect(flagUpdates(tomas)).toEqual([{ uiStateFlags: { hasContactCard: true } }]);
     expect(recordedRequests({ method: 'POST', path: '/v1/contactcard' })).toHaveLength(1);
     expect(events()).toEqual(['contact_card_created', 'profile_pic_created']);
 
@@ -169,6 +180,32 @@ describe('createOrEditContactCard', () => {
     );
     expect(store.getState().contactCard.own).toBe(own);
     expect(events()).toEqual([]);
+    await settle();
+    expect(flagUpdates(mira)).toEqual([]);
+  });
+
+  it('does not flag the user as having a card when the first card is refused', async () => {
+    const store = await signedInAs(tomas);
+    store.dispatch(updateUserAuthData({ userid: tomas }));
+    await store.dispatch(getContactCard());
+    failRequests({ url: '/v1/contactcard', method: 'POST', status: 400 });
+
+    await expect(store.dispatch(createOrEditContactCard({ firstname: 'T' }))).rejects.toThrow();
+    await settle();
+
+    expect(flagUpdates(tomas)).toEqual([]);
+  });
+});
+
+describe('shareContactCard', () => {
+  it('fails and marks no one when no token is stored', async () => {
+    const store = await signedInAs(anna);
+    await clearTokens();
+
+    await expect(store.dispatch(shareContactCard(mira))).rejects.toThrow();
+
+    expect(store.getState().contactCard.sharedWithUserIds).toEqual([]);
+    expect(recordedRequests({ path: '/v1/contactcard/sharedrelations' })).toEqual([]);
   });
 });
 
@@ -214,6 +251,33 @@ describe('getCollectedContactCards', () => {
 
 describe('the LinkedIn prefill of the card editor', () => {
   const formValues = (store: Store) => store.getState().form[CONTACT_CARD_FORM]?.values;
+
+  it.each([
+    ['https', true],
+    ['http', false],
+  ])('downloads the profile picture over %s: %p', async (scheme, downloaded) => {
+    let downloads = 0;
+    server.use(
+      http.get(`${scheme}://pictures.zentravolk.test/anna.jpg`, () => {
+        downloads += 1;
+        return new HttpResponse(new Uint8Array([0xff, 0xd8, 0xff]), {
+          headers: { 'Content-Type': 'image/jpeg' },
+        });
+      }),
+    );
+    const store = await signedInAs(anna);
+    store.dispatch(
+      updateUserProfile({
+        firstname: 'Anna',
+        picture: `${scheme}://pictures.zentravolk.test/anna.jpg`,
+      }),
+    );
+
+    await store.dispatch(initializeContactCardFormWithAuth0Profile());
+
+    expect(downloads).toBe(downloaded ? 1 : 0);
+    expect(formValues(store)?.profileImageUrl !== undefined).toBe(downloaded);
+  });
 
   it('sets only the fields for which the profile has a value and keeps what the user typed', async () => {
     const store = await signedInAs(anna);

@@ -3,7 +3,7 @@ import type { ThunkAction } from 'redux-thunk';
 
 import { change } from 'redux-form';
 
-import { webAddress } from '../../components/helpers/webAddress';
+import { secureWebAddress } from '../../components/helpers/webAddress';
 import { logEvent } from '../../services/analytics/analytics';
 import * as contactCardApi from '../../services/contactCardApi';
 import { devLog } from '../../services/devLog';
@@ -99,12 +99,13 @@ export const hasCardId = (card: ContactCardData | undefined): boolean =>
 
 /**
  * The card half of a share: the backend records it, and only then is the user marked as shared with, so that
- * a failed share can be made again. A failure reaches the caller.
+ * a failed share can be made again. A failure reaches the caller, also when no token is stored: then nothing
+ * was shared.
  */
 export function shareContactCard(withUserId: string): ContactCardThunk {
   return async (dispatch) => {
     const accessToken = await getAccessToken();
-    if (!accessToken) return;
+    if (!accessToken) throw new Error('Not signed in');
     await contactCardApi.shareContactCard(accessToken, withUserId);
     dispatch(sharedContactCard(withUserId));
   };
@@ -121,9 +122,17 @@ const linkedInEvent = (before: ContactCardData, card: ContactCardData): string |
   return undefined;
 };
 
+/** The user record's flag, once the card is stored; its answer and any failure are let be. */
+function flagContactCard(userid: string | undefined, accessToken: string): void {
+  if (!userid) return;
+  updateUser(userid, { uiStateFlags: { hasContactCard: true } }, { accessToken }).catch(
+    () => undefined,
+  );
+}
+
 /**
  * Saves the own card: creates it when the user has none, else updates it. A failed request reaches the caller
- * and changes nothing; without a stored token nothing is sent.
+ * and changes nothing, the user record's flag included; without a stored token nothing is sent.
  */
 export function createOrEditContactCard(card: ContactCardData): ContactCardThunk {
   return async (dispatch, getState) => {
@@ -131,19 +140,16 @@ export function createOrEditContactCard(card: ContactCardData): ContactCardThunk
     if (!accessToken) return;
     const { userid } = getState().user.auth;
     const own = getState().contactCard.own ?? {};
-    if (userid) {
-      updateUser(userid, { uiStateFlags: { hasContactCard: true } }, { accessToken }).catch(
-        () => undefined,
-      );
-    }
     if (!hasCardId(own)) {
       const saved = await contactCardApi.createContactCard(accessToken, card);
+      flagContactCard(userid, accessToken);
       logEvent('contact_card_created');
       if (card.profileImageUrl) logEvent('profile_pic_created');
       dispatch(gotContactCard(userid, saved));
       return;
     }
     const saved = await contactCardApi.editContactCard(accessToken, String(own.id), card);
+    flagContactCard(userid, accessToken);
     logEvent('contact_card_edited');
     for (const event of [pictureEvent(own, card), linkedInEvent(own, card)]) {
       if (event) logEvent(event);
@@ -185,12 +191,15 @@ export function deleteLinkedInConnection(): ContactCardThunk {
 
 type FormFields = [field: string, value: string | undefined][];
 
-/** Downloads the picture into the app's storage and sets the form's picture to the stored copy. */
+/**
+ * Downloads the picture into the app's storage and sets the form's picture to the stored copy; only over
+ * https, so that no one on the way can swap the picture kept on the user's card.
+ */
 async function prefillPicture(
   dispatch: Parameters<ReturnType<typeof getContactCard>>[0],
   address: string | undefined,
 ): Promise<void> {
-  const picture = webAddress(address);
+  const picture = secureWebAddress(address);
   if (picture === undefined) return;
   const upload = await uploadImageFromInternet(ImageFolders.profilePictures, picture);
   const stored = upload ? await upload.uploadTaskSnapshotPromise : undefined;

@@ -20,28 +20,36 @@ export interface WatcherRequest<A, T> {
   onComplete?(action: A): OnComplete<T> | undefined;
 }
 
+/** Tells the caller of the outcome; the caller's own failure changes nothing about the request's outcome. */
+function tellCaller<T>(onComplete: OnComplete<T> | undefined, data?: T, failure?: unknown): void {
+  try {
+    defaultOnCompleteCall<T>(onComplete, data, failure);
+  } catch {
+    // A screen that has gone away may throw; the answer is stored all the same.
+  }
+}
+
 /**
  * A worker for each action: one request with the store's token, then the success action, or the error action
- * with the failure as text. A callback that throws counts as a failed request; nothing that fails here may end
- * the watcher, which serves the app's whole life.
+ * with the failure as text. The callback runs once, and nothing that fails here may end the watcher, which
+ * serves the app's whole life.
  */
 export function serveWatcherRequest<A, T>(serve: WatcherRequest<A, T>) {
   return function* worker(action: A) {
     const onComplete = serve.onComplete?.(action);
+    let answer: AxiosResponse<T>;
     try {
       const token: string = yield select(getTokenFromState);
-      const answer: AxiosResponse<T> = yield call(apiClientRequest<T>, {
-        ...serve.request(action),
-        token,
-      });
-      defaultOnCompleteCall(onComplete, answer.data);
+      answer = yield call(apiClientRequest<T>, { ...serve.request(action), token });
+    } catch (failure) {
+      tellCaller<T>(onComplete, undefined, failure);
+      yield put(serve.failed(String(failure)));
+      return;
+    }
+    tellCaller(onComplete, answer.data);
+    try {
       yield put(serve.succeeded(action, answer.data));
     } catch (failure) {
-      try {
-        defaultOnCompleteCall<T>(onComplete, undefined, failure);
-      } catch {
-        // The caller's own failure changes nothing about the request's outcome.
-      }
       yield put(serve.failed(String(failure)));
     }
   };

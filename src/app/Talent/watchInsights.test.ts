@@ -139,6 +139,28 @@ describe('watchInsights', () => {
     expect(onComplete.mock.calls[0][0].error).toBeInstanceOf(Error);
   });
 
+  it.each([
+    ['an answer', undefined],
+    ['a failure', 503],
+  ])('calls a throwing callback once for %s and keeps the outcome', async (_kind, status) => {
+    const store = await signedInStore();
+    if (status) failRequests({ url: '/v1/insights', status });
+    const results: { data?: unknown; error?: unknown }[] = [];
+    const onComplete = (result: { data?: unknown; error?: unknown }) => {
+      results.push(result);
+      throw new Error('screen gone');
+    };
+
+    store.dispatch(getTalentInsights({ country: 'GBR', onComplete }));
+    await waitFor(() => expect(store.getState().talentInsights.loading).toBe(false));
+
+    const answered = status === undefined;
+    expect(results).toHaveLength(1);
+    expect(results[0].data !== undefined).toBe(answered);
+    expect(results[0].error !== undefined).toBe(!answered);
+    expect(store.getState().talentInsights.insights !== undefined).toBe(answered);
+  });
+
   it('serves insights to talents only', async () => {
     const store = await signedInStore(SEED_USER_IDS.recruiter);
     const onComplete = jest.fn();

@@ -72,19 +72,20 @@ describe('watchTalentNotifications', () => {
     await waitFor(() => expect(store.getState().talentNotificationsReducer.error).toBeNull());
   });
 
-  it('counts a callback that throws as a failed load', async () => {
+  it('keeps a load a success when its callback throws, and calls the callback once', async () => {
     const store = await signedInStore();
-    const onComplete = jest.fn(({ data }: { data?: unknown }) => {
-      if (data) throw new Error('screen gone');
+    const onComplete = jest.fn(() => {
+      throw new Error('screen gone');
     });
 
     store.dispatch(getNotifications({ onComplete }));
     await waitFor(() => expect(store.getState().talentNotificationsReducer.loading).toBe(false));
 
-    expect(onComplete).toHaveBeenCalledTimes(2);
+    expect(onComplete).toHaveBeenCalledTimes(1);
+    expect(onComplete).toHaveBeenCalledWith({ data: onTheServer(), error: undefined });
     expect(store.getState().talentNotificationsReducer).toMatchObject({
-      notifications: [],
-      error: 'Error: screen gone',
+      notifications: onTheServer(),
+      error: null,
     });
   });
 

@@ -1,18 +1,25 @@
 const WEB_PROTOCOLS = ['http:', 'https:'];
 
-/**
- * A web address taken from a post, a card or a profile, when it is one: only "http:" and "https:" addresses
- * are shown or opened, so that a stored text cannot make the app open another scheme or a local file.
- */
-export function webAddress(text: string | null | undefined): string | undefined {
+function addressWith(protocols: readonly string[], text: string | null | undefined) {
   if (typeof text !== 'string') return undefined;
   const trimmed = text.trim();
   try {
-    return WEB_PROTOCOLS.includes(new URL(trimmed).protocol) ? trimmed : undefined;
+    return protocols.includes(new URL(trimmed).protocol) ? trimmed : undefined;
   } catch {
     return undefined;
   }
 }
+
+/**
+ * A web address taken from a post, a card or a profile, when it is one: only "http:" and "https:" addresses
+ * are shown or opened, so that a stored text cannot make the app open another scheme or a local file.
+ */
+export const webAddress = (text: string | null | undefined): string | undefined =>
+  addressWith(WEB_PROTOCOLS, text);
+
+/** An "https:" address alone: what the app downloads and keeps must not come over a plain connection. */
+export const secureWebAddress = (text: string | null | undefined): string | undefined =>
+  addressWith(['https:'], text);
 
 const HAS_WEB_PREFIX = /^https?:\/\//;
 

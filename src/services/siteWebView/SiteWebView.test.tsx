@@ -32,23 +32,24 @@ describe('the site address', () => {
   });
 });
 
+/** A tap on a link of the page itself. */
+const TOP_FRAME_CLICK: ShouldStartLoadRequest = {
+  url: '',
+  isTopFrame: true,
+  navigationType: 'click',
+  loading: true,
+  title: '',
+  canGoBack: false,
+  canGoForward: false,
+  lockIdentifier: 0,
+};
+
 describe('the web view of a site page', () => {
   it('marks each page, stays on the site, opens other links in the system browser and has no message bridge', () => {
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     render(<SiteWebView url={sitePageURL('/terms')} />);
-    const stay = (url: string, isTopFrame = true) => {
-      const request: ShouldStartLoadRequest = {
-        url,
-        isTopFrame,
-        navigationType: 'click',
-        loading: true,
-        title: '',
-        canGoBack: false,
-        canGoForward: false,
-        lockIdentifier: 0,
-      };
-      return given?.onShouldStartLoadWithRequest?.(request);
-    };
+    const stay = (url: string, isTopFrame = true) =>
+      given?.onShouldStartLoadWithRequest?.({ ...TOP_FRAME_CLICK, url, isTopFrame });
 
     expect(given?.source).toEqual({ uri: sitePageURL('/terms') });
     expect(given?.injectedJavaScript).toContain("document.body.classList.add('ios-device')");
@@ -59,5 +60,26 @@ describe('the web view of a site page', () => {
     expect(openURL).not.toHaveBeenCalled();
     expect(stay('https://elsewhere.example/')).toBe(false);
     expect(openURL).toHaveBeenCalledWith('https://elsewhere.example/');
+  });
+
+  it('hands only web, mail and phone links to the system', () => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    openURL.mockClear();
+    render(<SiteWebView url={sitePageURL('/terms')} />);
+    const links = [
+      'mailto:hello@zentravolk.test',
+      'tel:+3581234567',
+      'http://elsewhere.example/',
+      'javascript:alert(1)',
+      'intent://scan/#Intent;scheme=zxing;end',
+      'file:///etc/hosts',
+      'zentravolk://like',
+    ];
+
+    for (const url of links) {
+      expect(given?.onShouldStartLoadWithRequest?.({ ...TOP_FRAME_CLICK, url })).toBe(false);
+    }
+
+    expect(openURL.mock.calls.map(([url]) => url)).toEqual(links.slice(0, 3));
   });
 });

@@ -3,7 +3,7 @@ import { WebView } from 'react-native-webview';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 
 import { devLog } from '../devLog';
-import { isOnSite } from './siteAddress';
+import { isOnSite, opensOutside } from './siteAddress';
 
 export type SiteWebViewProps = {
   url: string;
@@ -14,13 +14,13 @@ export type SiteWebViewProps = {
 const MARK_AS_APP_PAGE = "document.body.classList.add('ios-device'); true;";
 
 /**
- * A page of the public web site. It stays on the site: a link elsewhere opens in the system browser, and the
- * page gets no way to send messages to the app.
+ * A page of the public web site. It stays on the site: a web, mail or phone link elsewhere is handed to the
+ * system, any other is not followed, and the page gets no way to send messages to the app.
  */
 export function SiteWebView({ url, style }: SiteWebViewProps) {
   const staysOnSite = ({ url: next, isTopFrame }: ShouldStartLoadRequest) => {
     if (isOnSite(next)) return true;
-    if (isTopFrame !== false) {
+    if (isTopFrame !== false && opensOutside(next)) {
       Linking.openURL(next).catch((failure: unknown) => {
         devLog.warn('The link did not open:', failure);
       });

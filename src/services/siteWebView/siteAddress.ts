@@ -17,3 +17,15 @@ export function isOnSite(address: string, base: string = config.webSiteURL): boo
   const basePath = site.pathname.replace(/\/+$/, '');
   return target.pathname === basePath || target.pathname.startsWith(`${basePath}/`);
 }
+
+/** The schemes that a link leaving the site may open: the browser, the mail app and the phone. */
+const OUTSIDE_SCHEMES = ['http:', 'https:', 'mailto:', 'tel:'];
+
+/** Whether a link that leaves the site may be handed to the system; any other scheme could start any app. */
+export function opensOutside(address: string): boolean {
+  try {
+    return OUTSIDE_SCHEMES.includes(new URL(address).protocol);
+  } catch {
+    return false;
+  }
+}

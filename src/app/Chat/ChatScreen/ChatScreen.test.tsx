@@ -1,5 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { DeviceEventEmitter } from 'react-native';
 import { Provider } from 'react-redux';
 
 import {
@@ -159,6 +160,37 @@ describe('ChatScreen', () => {
     ]);
     // A talent without a job profile asks for no chat notification.
     expect(recordedRequests({ method: 'POST', path: '/v1/notifications' })).toEqual([]);
+  });
+
+  describe('when the refresh on opening fails', () => {
+    beforeEach(() => failRequests({ url: '/v1/users/blocked', status: 500, times: 1 }));
+
+    it('still sets the read mark', async () => {
+      const { id, messageIds } = await seedConversation({
+        users: [mira, anna],
+        messages: [{ from: mira, text: 'Hi Anna' }],
+      });
+      const store = await signedIn(anna, false);
+
+      renderChat(store, { fromUserId: anna, toUserId: mira });
+      await screen.findByText('Hi Anna');
+      await act(() => settle());
+
+      expect(realtimeDatabase.valueAt(`conversations/${anna}/${id}/readUptoMessageId`)).toBe(
+        messageIds[0],
+      );
+    });
+
+    it('still follows the keyboard', async () => {
+      const store = await signedIn(anna, false);
+
+      renderChat(store, { fromUserId: anna, toUserId: mira });
+      await screen.findByText(SAY_HI_TEXT);
+      await act(() => settle());
+      act(() => DeviceEventEmitter.emit('keyboardWillShow', {}));
+
+      expect(screen.queryByText(SAY_HI_TEXT)).toBeNull();
+    });
   });
 
   it('keeps the text in the field and says so when the send fails before the message is on its way', async () => {

@@ -71,23 +71,22 @@ export function ChatScreen({ navigation, route }: StackScreenProps<ParamListBase
   useEffect(() => {
     let mounted = true;
     let unsubscribe = (): void => undefined;
-    dispatch(updateBlockedUsers()).then(
-      () => {
-        if (!mounted) return;
-        dispatch(markAllMessagesRead(toUserId)).catch(() => undefined);
-        const [show, hide] =
-          Platform.OS === 'ios'
-            ? (['keyboardWillShow', 'keyboardWillHide'] as const)
-            : (['keyboardDidShow', 'keyboardDidHide'] as const);
-        const shown = Keyboard.addListener(show, () => setKeyboardShowing(true));
-        const hidden = Keyboard.addListener(hide, () => setKeyboardShowing(false));
-        unsubscribe = () => {
-          shown.remove();
-          hidden.remove();
-        };
-      },
-      () => undefined,
-    );
+    // A failed refresh keeps the lists it had; the chat is still read and follows the keyboard.
+    const opened = () => {
+      if (!mounted) return;
+      dispatch(markAllMessagesRead(toUserId)).catch(() => undefined);
+      const [show, hide] =
+        Platform.OS === 'ios'
+          ? (['keyboardWillShow', 'keyboardWillHide'] as const)
+          : (['keyboardDidShow', 'keyboardDidHide'] as const);
+      const shown = Keyboard.addListener(show, () => setKeyboardShowing(true));
+      const hidden = Keyboard.addListener(hide, () => setKeyboardShowing(false));
+      unsubscribe = () => {
+        shown.remove();
+        hidden.remove();
+      };
+    };
+    dispatch(updateBlockedUsers()).then(opened, opened);
     return () => {
       mounted = false;
       unsubscribe();

@@ -8,6 +8,7 @@ import { Routes } from '../../../navigation/routes';
 import { getAppData } from '../../../services/referenceData/appDataActions';
 import { updateUserAuthData } from '../../Account/authActions';
 import { updateUserProfile } from '../../Account/userProfileActions';
+import { setUserCategoryFilters } from '../categoryFilterActions';
 
 const CATEGORY_NAMES = ['IT & Data', 'Design', 'Marketing', 'Sales', 'HR & Administration'];
 
@@ -38,6 +39,19 @@ describe('the feed filter', () => {
     CATEGORY_NAMES.forEach((name) => fireEvent.press(box(name)));
 
     expect(saveButton()).toBeDisabled();
+  });
+
+  it('keeps "Save" disabled while no chosen id is a category of the tree', async () => {
+    const store = await openHome();
+    store.dispatch(setUserCategoryFilters(['retired-category']));
+    go(Routes.TalentCategoryFilterSelection);
+
+    CATEGORY_NAMES.forEach((name) => expect(box(name)).not.toBeChecked());
+    expect(saveButton()).toBeDisabled();
+    fireEvent.press(box('Sales'));
+    press('Save');
+
+    expect(store.getState().categoryFilters.user).toEqual(['retired-category', ROOT_IDS.sales]);
   });
 
   it('stores the categories in the order checked, reloads the explore feed with them and closes', async () => {

@@ -50,6 +50,10 @@ export function CategoryFilterSelectionScreen({
   }
 
   const categoryIds = categories.map((category) => category.id);
+  // Ids of categories the tree no longer has would store a filter that shows nothing; without the tree
+  // loaded, the stored selection can still be saved as it is.
+  const choosesCategory =
+    categoryIds.length === 0 || selection.some((id) => categoryIds.includes(id));
   const save = () => {
     void dispatch(
       setCategoryFilters(
@@ -85,7 +89,7 @@ export function CategoryFilterSelectionScreen({
           <StepFooter
             buttonTitle="Save"
             onButtonPress={save}
-            buttonDisabled={selection.length === 0}
+            buttonDisabled={selection.length === 0 || !choosesCategory}
           />
         }
       />

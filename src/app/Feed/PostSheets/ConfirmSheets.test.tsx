@@ -9,6 +9,7 @@ import { button, hardwareBack, seededPost, sheetSession } from '../../../../test
 import { renderWithStore } from '../../../../test/renderWithStore';
 import { advance, settle, useFakeTime } from '../../../../test/timers';
 import type { AppStore } from '../../../store/configureStore';
+import { clearTokens } from '../../Account/tokenStorage';
 import { getContactCard, sharedContactCard } from '../../Chat/contactCardActions';
 import { updateTalentProfiles } from '../../Profile/talentActions';
 import { interestingPostsReceived, markInterested } from '../interestedActions';
@@ -125,12 +126,14 @@ describe('the connect sheet', () => {
     expect(host.onClosePressed).toHaveBeenCalledTimes(1);
   });
 
+  const interestRequests = () => recordedRequests({ method: 'POST', path: '/v2/interested/' });
+
   it.each([
-    ['the interest mark', '/v2/interested/'],
-    ['the card share', '/v1/contactcard/sharedrelations'],
-  ])('says so and takes the mark back when %s fails', async (_, url) => {
+    ['fails', () => failRequests({ url: '/v1/contactcard/sharedrelations', status: 500 })],
+    ['finds no stored token', () => clearTokens()],
+  ])('says so and marks no interest when the card share %s', async (_, breakShare) => {
     const store = await talentWithCard();
-    failRequests({ url, method: 'POST', status: 500 });
+    await breakShare();
     renderConnect(store);
 
     fireEvent.press(button("I'm interested"));
@@ -139,7 +142,29 @@ describe('the connect sheet', () => {
     expect(dialogsFake.shown).toHaveLength(1);
     expect(screen.queryByText('Connected!')).toBeNull();
     expect(button("I'm interested")).toBeEnabled();
+    expect(interestRequests()).toEqual([]);
     expect(store.getState().interestedCache.local).toEqual([]);
+  });
+
+  it('keeps the share when the interest mark fails, and sends only the mark again', async () => {
+    const store = await talentWithCard();
+    failRequests({ url: '/v2/interested/', method: 'POST', status: 500, times: 1 });
+    renderConnect(store);
+
+    fireEvent.press(button("I'm interested"));
+    await settle();
+
+    expect(dialogsFake.shown).toHaveLength(1);
+    expect(screen.queryByText('Connected!')).toBeNull();
+    expect(store.getState().interestedCache.local).toEqual([]);
+    expect(shares()).toHaveLength(1);
+
+    fireEvent.press(button("I'm interested"));
+    await settle();
+
+    expect(screen.getByText('Connected!')).toBeOnTheScreen();
+    expect(recordedRequests({ path: '/v1/contactcard/sharedrelations' })).toHaveLength(1);
+    expect(interestRequests()).toHaveLength(2);
   });
 
   it.each([

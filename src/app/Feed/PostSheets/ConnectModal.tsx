@@ -10,7 +10,7 @@ import type { AppDispatch } from '../../../store/configureStore';
 import type { RootState } from '../../../store/rootReducer';
 import { showTryAgainAlert } from '../../Account/failureAlert';
 import { hasCardId, shareContactCard } from '../../Chat/contactCardActions';
-import { setInterested, unmarkInterested } from '../interestedActions';
+import { setInterested } from '../interestedActions';
 import { isInterested } from '../reactionMarks';
 import { isBrandingPost, postKindOf, type ExplorePost } from '../types';
 import { ConfirmSheet } from './ConfirmSheet';
@@ -30,7 +30,7 @@ const PICTURE_SIZE = 96;
 const publisherOf = (post: ExplorePost) => (isBrandingPost(post) ? post.content : post.poster);
 
 /**
- * Connects the talent with a post's recruiter: marks the interest and shares the contact card, and shows
+ * Connects the talent with a post's recruiter: shares the contact card and marks the interest, and shows
  * "Connected!" once both have gone through. A talent without a card is sent to create one first.
  */
 export function ConnectModal({
@@ -49,23 +49,27 @@ export function ConnectModal({
     (state: RootState) =>
       targetProfile.id !== undefined && isInterested(state.interestedCache, targetProfile.id, kind),
   );
+  const sharedWithPublisher = useSelector(
+    (state: RootState) =>
+      targetProfile.userId !== undefined &&
+      state.contactCard.sharedWithUserIds.includes(targetProfile.userId),
+  );
   const [connecting, setConnecting] = useState(false);
-  // The mark is stored before its request is sent: the confirmation waits for both requests.
+  // The mark is stored before its request is sent: the confirmation waits for the requests.
   const connected = marked && !connecting;
   const publisher = publisherOf(targetProfile);
   const name = publisher.recruiterName ?? '';
 
+  // The interest is marked only once the card is shared, so the backend never holds a mark without the card;
+  // after a failure the offer stays and a new press sends only what has not gone through.
   const connect = async () => {
     const { id, userId } = targetProfile;
     if (connecting || ownProfileId === undefined || id === undefined || !userId) return;
     setConnecting(true);
-    const interest = dispatch(setInterested(ownProfileId, id, kind));
-    const share = dispatch(shareContactCard(userId));
-    const [interestResult, shareResult] = await Promise.allSettled([interest, share]);
-    if (interestResult.status === 'fulfilled' && shareResult.status === 'rejected') {
-      dispatch(unmarkInterested(id, kind));
-    }
-    if (interestResult.status === 'rejected' || shareResult.status === 'rejected') {
+    try {
+      if (!sharedWithPublisher) await dispatch(shareContactCard(userId));
+      await dispatch(setInterested(ownProfileId, id, kind));
+    } catch {
       showTryAgainAlert();
     }
     setConnecting(false);
