@@ -107,6 +107,28 @@ describe('a new job post', () => {
     expect(screen.getByRole('tab', { name: 'Home' })).toBeSelected();
   });
 
+  it('publishes once for a double tap on "Post", and offers no "Post" while it publishes', async () => {
+    await openNewPost();
+    await writeTexts();
+    const creation = holdRequests({ url: '/v3/profiles', method: 'POST' });
+
+    // Both taps land before the screen redraws, as a quick double tap does on a phone.
+    const post = screen.getByRole('button', { name: 'Post' });
+    act(() => {
+      fireEvent.press(post);
+      fireEvent.press(post);
+    });
+    await act(() => creation.arrived);
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    expect(screen.getByRole('button', { name: 'Post' })).toBeDisabled();
+    await act(async () => {
+      creation.release();
+      await settle();
+    });
+
+    expect(recordedRequests({ path: '/v3/profiles', method: 'POST' })).toHaveLength(1);
+  });
+
   it('shows no counter for an empty text', async () => {
     await openNewPost();
     await pressAndSettle('Confirm image');
