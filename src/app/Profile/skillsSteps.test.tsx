@@ -11,6 +11,7 @@ import { getAppDataSuccess } from '../../services/referenceData/appDataActions';
 import type { SkillNode } from '../../services/referenceData/types';
 import { updateUserAuthData } from '../Account/authActions';
 import { storeTokens } from '../Account/tokenStorage';
+import { getRecruiterProfiles } from './recruiterActions';
 import { getTalentProfiles, updateTalentJobProfile } from './talentActions';
 
 type Store = Awaited<ReturnType<typeof restoreStore>>['store'];
@@ -127,6 +128,38 @@ describe("a recruiter's skills steps", () => {
     check('Skill 10');
     expect(isDisabled('Skill 11')).toBe(false);
   });
+  it.each([0, 1])(
+    'edit a stored post (number %i) and save it with every term it held besides the skills',
+    async (index) => {
+      const store = await signedIn(SEED_USER_IDS.recruiter);
+      await store.dispatch(getRecruiterProfiles());
+      const stored = store.getState().configuration.recruiter.profiles[index];
+      renderAppNavigation(store);
+      go(Routes.Recruiter);
+      go(Routes.PosterEditSkills, { profileId: stored.id, editting: true, canDismiss: true });
+      await act(async () => undefined);
+
+      press('Design');
+      check('Product Design');
+      press('Confirm Skill Set');
+      check('UX Research');
+      press('Confirm Specialities');
+      press('Confirm Skill Levels');
+      await act(async () => press('I’m good, confirm and continue'));
+
+      const [put] = recordedRequests({ method: 'PUT' });
+      expect(put.url).toMatch(new RegExp(`/v3/profiles/${stored.id}$`));
+      expect(JSON.parse(put.body)).toMatchObject({
+        remoteWork: stored.remoteWork,
+        equityPlan: stored.equityPlan,
+        salary: stored.salary,
+        currency: stored.currency,
+        seniorityKeys: stored.seniorityKeys,
+        locations: stored.locations,
+        workValueKeys: stored.workValueKeys,
+      });
+    },
+  );
 });
 
 describe("a talent's skills steps", () => {
@@ -159,7 +192,17 @@ describe("a talent's skills steps", () => {
     const [put] = recordedRequests({ method: 'PUT' });
     const body = JSON.parse(put.body) as JobProfileBody;
     expect(body.profileSkills).toContainEqual({ skillId: UX_RESEARCH, levelKey: 'proficient' });
-    expect(body.remoteWork).toBe(saved.remoteWork);
+    // Everything else the profile holds is sent as it was stored.
+    expect(saved.remoteWork).toBe(true);
+    expect(body).toMatchObject({
+      remoteWork: saved.remoteWork,
+      equityPlan: saved.equityPlan,
+      salary: saved.salary,
+      currency: saved.currency,
+      workValueKeys: saved.workValueKeys,
+      seniorityKeys: saved.seniorityKeys,
+      locations: saved.locations,
+    });
     expect(screen.queryByRole('header', { name: 'Your field of interest' })).toBeNull();
   });
 
