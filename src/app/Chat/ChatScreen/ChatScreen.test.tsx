@@ -24,6 +24,7 @@ import { quiet, testScreen } from '../../../../test/navigators';
 import { restoreStore } from '../../../../test/savedState';
 import { settle } from '../../../../test/timers';
 import { buildNavigator } from '../../../navigation/compat';
+import * as chatService from '../../../services/chatService';
 import { Routes } from '../../../navigation/routes';
 import { recordedAnalytics } from '../../../services/analytics/analyticsSdk.web';
 import { updateUserAuthData } from '../../Account/authActions';
@@ -220,6 +221,37 @@ describe('ChatScreen', () => {
     expect(screen.queryByText('Hello?')).toBeNull();
     expect(field().props.value).toBe('Hello?');
     expect(dialogsFake.shown.at(-1)?.title).toBe('Your message was not sent');
+  });
+
+  it('takes a shown message back and puts its text back when the refusal comes after it was shown', async () => {
+    await seedConversation({ users: [mira, anna], messages: [{ from: mira, text: 'Hi Anna' }] });
+    const store = await signedIn(anna, false);
+    renderChat(store, { fromUserId: anna, toUserId: mira });
+    await screen.findByText('Hi Anna');
+    // As on a phone: the local write shows the message at once, the server's refusal comes later.
+    let refuse: (failure: Error) => void = () => undefined;
+    const refusal = new Promise<void>((_resolve, reject) => {
+      refuse = reject;
+    });
+    const send = chatService.sendChatMessage;
+    const sending = jest.spyOn(chatService, 'sendChatMessage').mockImplementation((toSend) => {
+      const sent = send(toSend);
+      return sent && { ...sent, written: sent.written.then(() => refusal) };
+    });
+
+    await type('Hello?');
+    expect(screen.getByText('Hello?')).toBeOnTheScreen();
+    expect(field().props.value).toBe('');
+    await act(async () => {
+      refuse(new Error('PERMISSION_DENIED'));
+      await settle();
+    });
+
+    expect(screen.queryByText('Hello?')).toBeNull();
+    expect(screen.getByText('Hi Anna')).toBeOnTheScreen();
+    expect(field().props.value).toBe('Hello?');
+    expect(dialogsFake.shown.at(-1)?.title).toBe('Your message was not sent');
+    sending.mockRestore();
   });
 
   it.each([
