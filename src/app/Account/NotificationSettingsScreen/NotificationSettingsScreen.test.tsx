@@ -92,6 +92,26 @@ describe('the notification settings', () => {
     expect(toggle(POSTS_EMAIL)).toBeChecked();
   });
 
+  it('keep and save a second flip made while a failing save runs, putting back only the failed one', async () => {
+    await openSettings(anna);
+    const first = holdRequests({ url: `/v1/users/${anna}`, method: 'PATCH', status: 500 });
+
+    flip(LIKES_PUSH, true);
+    await first.arrived;
+    flip(POSTS_EMAIL, true);
+    first.release();
+    await settle();
+
+    expect(toggle(LIKES_PUSH)).not.toBeChecked();
+    expect(toggle(POSTS_EMAIL)).toBeChecked();
+    expect(savedBodies()).toHaveLength(2);
+    expect(db.accounts.get(anna)?.user.notificationSettings).toMatchObject({
+      matches: { pushNotification: true, email: true },
+      likes: { pushNotification: false, email: false },
+    });
+    expect(dialogsFake.shown).toHaveLength(1);
+  });
+
   it('put a switch back and say so when its save fails; the next flip saves again', async () => {
     const { store } = await openSettings(anna);
     failRequests({ url: `/v1/users/${anna}`, method: 'PATCH', status: 500, times: 1 });
