@@ -28,18 +28,31 @@ export function InsightCountrySalary({ countryCode }: { countryCode: string }) {
   const [name] = useState(() => new Animated.Value(0));
   const [salary] = useState(() => new Animated.Value(0));
   const last = useRef<CountryAverageSalary | undefined>(undefined);
+  const running = useRef<Animated.CompositeAnimation | undefined>(undefined);
 
   useEffect(() => {
     // Without an entry for the code the country on show stays.
     if (!found || found === last.current) return;
     last.current = found;
-    Animated.parallel([fade(flag, 0, 350), fade(name, 0, 200, 50), fade(salary, 0, 200)]).start(
-      () => {
-        setShown(found);
-        Animated.sequence([fade(flag, 1, 400), fade(name, 1, 250), fade(salary, 1, 250)]).start();
-      },
-    );
+    const fadeOut = Animated.parallel([
+      fade(flag, 0, 350),
+      fade(name, 0, 200, 50),
+      fade(salary, 0, 200),
+    ]);
+    running.current = fadeOut;
+    // A fade cut short by the next country's or by leaving the page changes nothing more.
+    fadeOut.start(({ finished }) => {
+      if (!finished) return;
+      setShown(found);
+      running.current = Animated.sequence([
+        fade(flag, 1, 400),
+        fade(name, 1, 250),
+        fade(salary, 1, 250),
+      ]);
+      running.current.start();
+    });
   }, [found, flag, name, salary]);
+  useEffect(() => () => running.current?.stop(), []);
 
   if (!shown) return <View style={styles.panel} />;
   const flagScale = flag.interpolate({ inputRange: [0, 0.5, 1], outputRange: [0.8, 1.2, 1] });
