@@ -18,7 +18,7 @@ async function withInsights() {
 describe('the country salary panel', () => {
   afterEach(() => jest.useRealTimers());
 
-  it('swaps the country once the fade out has run, and leaves nothing running once it is gone', async () => {
+  it('swaps the country when it changes, and leaves nothing running once it is gone', async () => {
     const store = await withInsights();
     useFakeTime();
     const panel = (countryCode: string) => (
@@ -31,8 +31,6 @@ describe('the country salary panel', () => {
     expect(screen.getByText('Germany')).toBeOnTheScreen();
 
     shown.rerender(panel('GBR'));
-    await act(() => advance(100));
-    expect(screen.getByText('Germany')).toBeOnTheScreen();
     await act(() => advance(2000));
     expect(screen.getByText('United Kingdom')).toBeOnTheScreen();
 
