@@ -1,9 +1,11 @@
 import { delay, HttpResponse } from 'msw';
 
+import { readablePath } from './requestLog';
+
 /**
  * Per-test switches that make the stand-in fail: an error status, a network error, a delay or a hold, for the
- * requests whose URL matches. A string matches the URL's path (query left out) exactly or as its ending; a
- * RegExp is tried on the whole URL.
+ * requests whose URL matches. A string matches the URL's path (decoded, query left out) exactly or as its
+ * ending; a RegExp is tried on the whole URL.
  */
 export interface FailureSwitch {
   url: string | RegExp;
@@ -34,8 +36,7 @@ let switches: ActiveSwitch[] = [];
 const matches = (entry: FailureSwitch, request: Request): boolean => {
   if (entry.method && entry.method.toUpperCase() !== request.method.toUpperCase()) return false;
   if (entry.url instanceof RegExp) return entry.url.test(request.url);
-  const { pathname } = new URL(request.url);
-  return pathname === entry.url || pathname.endsWith(entry.url);
+  return readablePath(request.url).endsWith(entry.url);
 };
 
 function addSwitch(entry: FailureSwitch, hold?: Hold): () => void {

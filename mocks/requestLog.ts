@@ -9,6 +9,19 @@ export interface RecordedRequest {
 
 let recorded: RecordedRequest[] = [];
 
+/**
+ * The URL's path as tests write it: decoded, so that an id such as "auth0|…" matches although the app sends
+ * it encoded in its path segment.
+ */
+export function readablePath(url: string): string {
+  const { pathname } = new URL(url);
+  try {
+    return decodeURIComponent(pathname);
+  } catch {
+    return pathname;
+  }
+}
+
 export async function recordRequest(request: Request): Promise<void> {
   recorded.push({
     method: request.method,
@@ -23,7 +36,7 @@ export function recordedRequests(filter?: { method?: string; path?: string }): R
   return recorded.filter(
     (entry) =>
       (!filter?.method || entry.method === filter.method.toUpperCase()) &&
-      (!filter?.path || new URL(entry.url).pathname.endsWith(filter.path)),
+      (!filter?.path || readablePath(entry.url).endsWith(filter.path)),
   );
 }
 

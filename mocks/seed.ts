@@ -1,7 +1,7 @@
 import type { BrandingPost } from '../src/app/Posts/types';
 import type { JobProfile, JobProfileBody } from '../src/services/jobProfile/types';
 import type { BackgroundCatalogueCategory } from '../src/services/referenceData/types';
-import { seedJobProfiles } from './seedMatches';
+import { SEED_MATCHED_TALENT_IDS, seedJobProfiles } from './seedMatches';
 
 /**
  * The stand-in backend's starting data: a small, believable data set. Every reset of the stand-in loads a fresh
@@ -542,6 +542,30 @@ export function createSeed(): SeedData {
         lastname: 'Koski',
         email: 'elina.koski@example.com',
         uiStateFlags: { isRecruiter: true, hasContactCard: true, hasSeenRecruiterTutorial: true },
+      }),
+      account({
+        id: SEED_MATCHED_TALENT_IDS.elias,
+        createdAt: '2026-10-02T14:40:00.000Z',
+        emailVerified: true,
+        isActive: true,
+        roles: ['talent'],
+        country: SWEDEN,
+        firstname: 'Elias',
+        lastname: 'Holm',
+        email: 'elias.holm@example.com',
+        uiStateFlags: { isRecruiter: false, hasFilledSkills: true, hasSeenTalentTutorial: true },
+      }),
+      account({
+        id: SEED_MATCHED_TALENT_IDS.sofia,
+        createdAt: '2026-11-20T07:25:00.000Z',
+        emailVerified: true,
+        isActive: true,
+        roles: ['talent'],
+        country: SWEDEN,
+        firstname: 'Sofia',
+        lastname: 'Nyberg',
+        email: 'sofia.nyberg@example.com',
+        uiStateFlags: { isRecruiter: false, hasFilledSkills: true, hasSeenTalentTutorial: true },
       }),
     ],
     linkedInIdentities: {

@@ -9,7 +9,7 @@ import type { StoredProfileMeta } from './seed';
 
 /**
  * Job profiles of the seed and how the backend scored them against each other: Anna's talent profile, two
- * talents who only exist as profiles, and Mira's three job posts (the last without matches).
+ * more talents' profiles, and Mira's three job posts (the last without matches).
  */
 
 export const SEED_JOB_PROFILE_IDS = {
@@ -21,10 +21,10 @@ export const SEED_JOB_PROFILE_IDS = {
   designPost: 203,
 } as const;
 
-/** Owners of talent profiles who have no log-in at the stand-in. */
-export const SEED_PROFILE_ONLY_USER_IDS = {
-  elias: 'u-talent-elias',
-  sofia: 'u-talent-sofia',
+/** The talents beside Anna whom the matches and interests name; their ids are of Google and Facebook log-ins. */
+export const SEED_MATCHED_TALENT_IDS = {
+  elias: 'google-oauth2|104958273641029384756',
+  sofia: 'facebook|10160234598712345',
 } as const;
 
 /** One pair of a talent profile and a job post with the backend's percentages. */
@@ -125,7 +125,7 @@ export function seedJobProfiles(users: { talent: string; recruiter: string }): S
     }),
     record({
       id: SEED_JOB_PROFILE_IDS.eliasProfile,
-      userId: SEED_PROFILE_ONLY_USER_IDS.elias,
+      userId: SEED_MATCHED_TALENT_IDS.elias,
       createdAt: '2026-10-02T14:45:00.000Z',
       profileSkills: [skill(SKILL_IDS.react, 'proficient'), skill(SKILL_IDS.typescript, 'expert')],
       workValueKeys: ['impact'],
@@ -137,7 +137,7 @@ export function seedJobProfiles(users: { talent: string; recruiter: string }): S
     }),
     record({
       id: SEED_JOB_PROFILE_IDS.sofiaProfile,
-      userId: SEED_PROFILE_ONLY_USER_IDS.sofia,
+      userId: SEED_MATCHED_TALENT_IDS.sofia,
       createdAt: '2026-11-20T07:30:00.000Z',
       profileSkills: [skill(SKILL_IDS.python, 'expert'), skill(SKILL_IDS.react, 'basics')],
       workValueKeys: ['balance', 'growth'],

@@ -13,7 +13,7 @@ import {
 } from '.';
 import config from '../src/config';
 import { SEED_EXPLORE_POST_IDS } from './seed';
-import { SEED_JOB_PROFILE_IDS, SEED_PROFILE_ONLY_USER_IDS } from './seedMatches';
+import { SEED_JOB_PROFILE_IDS, SEED_MATCHED_TALENT_IDS } from './seedMatches';
 
 const signin = (authorization?: string) =>
   fetch(backendUrl('/v1/signin'), {
@@ -341,7 +341,7 @@ describe('who may read a talent', () => {
       headers: { Authorization: `Bearer ${issueTokens(userId).accessToken}` },
     });
   const { recruiter, recruiterWithPosts, talent } = SEED_USER_IDS;
-  const { elias } = SEED_PROFILE_ONLY_USER_IDS;
+  const { elias } = SEED_MATCHED_TALENT_IDS;
   const { frontendPost, dataPost } = SEED_JOB_PROFILE_IDS;
 
   it.each([

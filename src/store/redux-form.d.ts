@@ -90,4 +90,7 @@ declare module 'redux-form' {
   export function initialize(form: string, data: Record<string, unknown>): UnknownAction;
 
   export function destroy(...forms: string[]): UnknownAction;
+
+  /** Ends a submit; without errors it also clears the failure flag and the form error. */
+  export function stopSubmit(form: string, errors?: Record<string, unknown>): UnknownAction;
 }

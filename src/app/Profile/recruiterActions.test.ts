@@ -8,7 +8,7 @@ import {
   recordedRequests,
   SEED_USER_IDS,
 } from '../../../mocks';
-import { SEED_JOB_PROFILE_IDS, SEED_PROFILE_ONLY_USER_IDS } from '../../../mocks/seedMatches';
+import { SEED_JOB_PROFILE_IDS, SEED_MATCHED_TALENT_IDS } from '../../../mocks/seedMatches';
 import { secureStoreFake } from '../../../test/fakes/secureStore';
 import { restoreStore, savedVersion, writeSavedTree } from '../../../test/savedState';
 import { startApp } from '../Account/authActions';
@@ -203,8 +203,8 @@ describe('markTalentProfileSeen', () => {
 describe('removeRecruiterJobProfile', () => {
   it('drops the post only once the backend has removed it, keeping its matches and opened ids', async () => {
     const store = await recruiterWithPosts();
-    const opened = `${dataPost}:${SEED_PROFILE_ONLY_USER_IDS.sofia}`;
-    store.dispatch(updateOpenedMatches(dataPost, SEED_PROFILE_ONLY_USER_IDS.sofia));
+    const opened = `${dataPost}:${SEED_MATCHED_TALENT_IDS.sofia}`;
+    store.dispatch(updateOpenedMatches(dataPost, SEED_MATCHED_TALENT_IDS.sofia));
     const dataMatches = recruiterSlice(store).matches[dataPost];
     const answer = holdRequests({ url: `/v3/profiles/${dataPost}`, method: 'DELETE' });
 

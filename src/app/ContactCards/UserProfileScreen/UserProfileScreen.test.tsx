@@ -8,7 +8,6 @@ import { openSignedIn } from '../../../../test/session';
 import { settle } from '../../../../test/timers';
 import { Routes } from '../../../navigation/routes';
 import { getContactCard } from '../../Chat/contactCardActions';
-import { pathSegment } from '../../../services/http/rest';
 
 const { talent: anna, recruiter: mira, recruiterWithPosts: elina } = SEED_USER_IDS;
 
@@ -81,7 +80,7 @@ describe('UserProfileScreen', () => {
       toUserId: mira,
       sharedAt: new Date().toISOString(),
     });
-    failRequests({ url: `/v1/users/${pathSegment(elina)}/profiles`, status: 500 });
+    failRequests({ url: `/v1/users/${elina}/profiles`, status: 500 });
     await openProfile(mira, elina);
 
     expect(screen.queryByRole('progressbar')).toBeNull();

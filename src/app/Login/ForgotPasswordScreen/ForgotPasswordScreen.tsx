@@ -1,6 +1,8 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { View } from 'react-native';
+import { useDispatch } from 'react-redux';
+import { stopSubmit } from 'redux-form';
 
 import { ZVText } from '../../../components';
 import { colors, fontWeights } from '../../../components/theme';
@@ -10,7 +12,13 @@ import { styles } from './styles';
 
 /** Under the intro stack's back arrow: the request of a password reset e-mail. */
 export default function ForgotPasswordScreen({ navigation }: StackScreenProps<ParamListBase>) {
-  const handleDone = () => navigation.goBack();
+  const dispatch = useDispatch();
+  const handleDone = () => {
+    // The log-in form beneath still shows the failure that sent the user here; it is stale once the
+    // reset e-mail is on its way.
+    dispatch(stopSubmit('login-email'));
+    navigation.goBack();
+  };
   return (
     <SignInScrollView keyboardClearance={30} contentContainerStyle={styles.content}>
       <ZVText

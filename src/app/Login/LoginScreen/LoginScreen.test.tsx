@@ -116,6 +116,24 @@ describe('the log-in screen', () => {
     expect(path()).toContain(Routes.Login);
   });
 
+  it('returns from the reset e-mail to a log-in form without the failure that came before', async () => {
+    await openLogin();
+    await pressButton('Log in with email');
+    fireEvent.changeText(screen.getByLabelText('Email'), 'mira.lund@example.com');
+    fireEvent.changeText(screen.getByLabelText('Password'), 'Wrong-pass1');
+    await pressButton('Confirm');
+    expect(errorLine()).toHaveTextContent('Email address or password appears to be wrong!');
+
+    await pressButton('Forgot password?');
+    fireEvent.changeText(screen.getByLabelText('Email'), 'mira.lund@example.com');
+    await pressButton('Confirm');
+    act(() => dialogsFake.press('OK'));
+    await finish();
+
+    expect(errorLine()).toHaveTextContent('');
+    expect(screen.getByLabelText('Password')).toHaveDisplayValue('Wrong-pass1');
+  });
+
   it('keeps the forgot-password screen with an empty error line when the request fails', async () => {
     const { path } = await openLogin();
     await pressButton('Log in with email');

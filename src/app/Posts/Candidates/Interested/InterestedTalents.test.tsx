@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { holdRequests, SEED_USER_IDS } from '../../../../../mocks';
 import { SEED_EXPLORE_POST_IDS } from '../../../../../mocks/seed';
-import { SEED_JOB_PROFILE_IDS, SEED_PROFILE_ONLY_USER_IDS } from '../../../../../mocks/seedMatches';
+import { SEED_JOB_PROFILE_IDS, SEED_MATCHED_TALENT_IDS } from '../../../../../mocks/seedMatches';
 import { focusedPath, go } from '../../../../../test/appNavigation';
 import { openMirasPostRoute } from '../../../../../test/recruiterPosts';
 import { settle } from '../../../../../test/timers';
@@ -83,12 +83,12 @@ describe('the interested talents of a job post', () => {
       name: Routes.PosterMatch,
       params: {
         talentId: sofiaProfile,
-        talentUserId: SEED_PROFILE_ONLY_USER_IDS.sofia,
+        talentUserId: SEED_MATCHED_TALENT_IDS.sofia,
         profileId: frontendPost,
       },
     });
     expect(store.getState().configuration.recruiter.openedMatches).toEqual([
-      `${frontendPost}:${SEED_PROFILE_ONLY_USER_IDS.sofia}`,
+      `${frontendPost}:${SEED_MATCHED_TALENT_IDS.sofia}`,
     ]);
     act(() => container.goBack());
     expect(screen.getAllByText('NEW')).toHaveLength(1);
@@ -103,7 +103,7 @@ describe('the interested talents of a job post', () => {
       name: Routes.JobProfileDetails,
       params: {
         recruiterUserId: mira,
-        talentUserId: SEED_PROFILE_ONLY_USER_IDS.elias,
+        talentUserId: SEED_MATCHED_TALENT_IDS.elias,
         profileId: dataPost,
       },
     });
@@ -169,12 +169,12 @@ describe('the interested talents of a branding post', () => {
       name: Routes.JobProfileDetails,
       params: {
         recruiterUserId: mira,
-        talentUserId: SEED_PROFILE_ONLY_USER_IDS.sofia,
+        talentUserId: SEED_MATCHED_TALENT_IDS.sofia,
         profileId: miraBranding,
       },
     });
     expect(session.store.getState().configuration.recruiter.openedMatches).toEqual([
-      `${miraBranding}:${SEED_PROFILE_ONLY_USER_IDS.sofia}`,
+      `${miraBranding}:${SEED_MATCHED_TALENT_IDS.sofia}`,
     ]);
   });
 

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { failRequests, holdRequests, recordedRequests, SEED_USER_IDS } from '../../../../../mocks';
 import { SEED_EXPLORE_POST_IDS } from '../../../../../mocks/seed';
-import { SEED_JOB_PROFILE_IDS, SEED_PROFILE_ONLY_USER_IDS } from '../../../../../mocks/seedMatches';
+import { SEED_JOB_PROFILE_IDS, SEED_MATCHED_TALENT_IDS } from '../../../../../mocks/seedMatches';
 import { openMirasPostRoute } from '../../../../../test/recruiterPosts';
 import { settle } from '../../../../../test/timers';
 import { Routes } from '../../../../navigation/routes';
@@ -11,7 +11,7 @@ import { NOT_FOUND_TEXT, NOT_FOUND_TITLE } from './JobProfileDetailsScreen';
 
 const { eliasProfile, dataPost } = SEED_JOB_PROFILE_IDS;
 const mira = SEED_USER_IDS.recruiter;
-const { elias } = SEED_PROFILE_ONLY_USER_IDS;
+const { elias } = SEED_MATCHED_TALENT_IDS;
 const profilesPath = `/v1/users/${elias}/profiles`;
 
 async function openDetails(

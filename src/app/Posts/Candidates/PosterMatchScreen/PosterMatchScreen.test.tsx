@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { failRequests, holdRequests, recordedRequests, SEED_USER_IDS } from '../../../../../mocks';
-import { SEED_JOB_PROFILE_IDS, SEED_PROFILE_ONLY_USER_IDS } from '../../../../../mocks/seedMatches';
+import { notificationStore } from '../../../../../mocks/handlers/notifications';
+import { SEED_JOB_PROFILE_IDS, SEED_MATCHED_TALENT_IDS } from '../../../../../mocks/seedMatches';
 import { focusedPath, go } from '../../../../../test/appNavigation';
 import { openMirasPostRoute } from '../../../../../test/recruiterPosts';
 import { settle } from '../../../../../test/timers';
@@ -156,13 +157,15 @@ describe('the candidate view', () => {
     expect(profileOpenedNotifications()).toHaveLength(1);
   });
 
-  it('opens a talent who has no log-in of their own', async () => {
-    await openCandidate({
-      talentId: eliasProfile,
-      talentUserId: SEED_PROFILE_ONLY_USER_IDS.elias,
-      profileId: frontendPost,
-    });
+  it('opens another matched talent, whose notification list gets the opening', async () => {
+    const { elias } = SEED_MATCHED_TALENT_IDS;
+    await openCandidate({ talentId: eliasProfile, talentUserId: elias, profileId: frontendPost });
 
     expect(screen.getByText('Overall match: 95%')).toBeOnTheScreen();
+    expect(
+      notificationStore.notifications.filter(
+        ({ toUserId, entry }) => toUserId === elias && entry.type === 'profile_opened',
+      ),
+    ).toHaveLength(1);
   });
 });

@@ -5,7 +5,7 @@ import chatIcon from '../../../../assets/icons/chat-bubble.png';
 import starIcon from '../../../../assets/icons/favourite-star.png';
 
 import { failRequests, recordedRequests } from '../../../../../mocks';
-import { SEED_JOB_PROFILE_IDS, SEED_PROFILE_ONLY_USER_IDS } from '../../../../../mocks/seedMatches';
+import { SEED_JOB_PROFILE_IDS, SEED_MATCHED_TALENT_IDS } from '../../../../../mocks/seedMatches';
 import { SEED_USER_IDS } from '../../../../../mocks/seed';
 import { openOwnPost } from '../../../../../test/ownPosts';
 import { settle } from '../../../../../test/timers';
@@ -52,12 +52,12 @@ describe("a post's matches", () => {
     const { store, container } = await openMatches(frontendPost);
     act(() => {
       store.dispatch(
-        gotOthersContactCard(SEED_PROFILE_ONLY_USER_IDS.elias, {
+        gotOthersContactCard(SEED_MATCHED_TALENT_IDS.elias, {
           firstname: 'Elias',
           lastname: 'Berg',
         }),
       );
-      store.dispatch(gotOthersContactCard(SEED_PROFILE_ONLY_USER_IDS.sofia, { firstname: '' }));
+      store.dispatch(gotOthersContactCard(SEED_MATCHED_TALENT_IDS.sofia, { firstname: '' }));
     });
 
     expect(screen.getByText('Best matches for this opportunity')).toBeOnTheScreen();
@@ -72,7 +72,7 @@ describe("a post's matches", () => {
       name: Routes.PosterMatch,
       params: {
         talentId: eliasProfile,
-        talentUserId: SEED_PROFILE_ONLY_USER_IDS.elias,
+        talentUserId: SEED_MATCHED_TALENT_IDS.elias,
         profileId: frontendPost,
       },
     });
@@ -81,7 +81,7 @@ describe("a post's matches", () => {
     act(() => container.goBack());
 
     expect(store.getState().configuration.recruiter.openedMatches).toEqual([
-      `${frontendPost}:${SEED_PROFILE_ONLY_USER_IDS.elias}`,
+      `${frontendPost}:${SEED_MATCHED_TALENT_IDS.elias}`,
     ]);
     expect(screen.getAllByText('NEW')).toHaveLength(2);
     expect(within(row('Elias Berg | 95%')!).queryByText('NEW')).toBeNull();
