@@ -71,6 +71,15 @@ export async function run({ page, baseUrl, expectVisible, screenshot }) {
     }
     const heading = page.getByRole('heading', { name: title });
     await heading.first().waitFor({ state: 'visible', timeout: 20000 });
+    // The dots follow the page once the carousel is at rest on it.
+    await page.waitForFunction(
+      (shown) =>
+        [...document.querySelectorAll('[data-testid^="insights-dot"]')].findIndex(
+          (dot) => dot.dataset.testid === 'insights-dot-active',
+        ) === shown,
+      index,
+      { timeout: 5000 },
+    );
     await page.waitForTimeout(900);
     await screenshot(`talent-insights-${index + 1}`);
   }

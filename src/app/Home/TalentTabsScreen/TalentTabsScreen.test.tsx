@@ -216,6 +216,29 @@ describe('the Notifications tab', () => {
   });
 });
 
+describe('the insights tab', () => {
+  it('has no control of its own; a route opening it shows the insights of the location above the menu', async () => {
+    const { container } = await openAnnasHome();
+    expect(screen.getAllByRole('tab').map((shown) => shown.props.accessibilityLabel)).toEqual([
+      'Home',
+      'Messages',
+      'Notifications',
+      'Profile',
+    ]);
+
+    act(() => container.navigate(Routes.Tabs, { initialTab: 'insights' }));
+    await act(settle);
+
+    expect(screen.getByRole('header', { name: 'Insights' })).toBeOnTheScreen();
+    expect(await screen.findByRole('header', { name: 'Your Market Value' })).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
+    expect(recordedRequests({ method: 'GET', path: '/v1/insights' })).toHaveLength(1);
+    expect(
+      screen.getAllByRole('tab').filter((shown) => shown.props.accessibilityState?.selected),
+    ).toEqual([]);
+  });
+});
+
 describe('the welcome message', () => {
   beforeEach(useFakeTime);
   afterEach(() => jest.useRealTimers());

@@ -26,6 +26,7 @@ import type { ExplorePost } from '../../Feed/types';
 import { getTalentMatches, getTalentProfiles } from '../../Profile/talentActions';
 import { getNotifications } from '../../Talent/talentNotificationsActions';
 import { selectUnseenNotificationCount } from '../../Talent/talentNotificationsSelectors';
+import { TalentInsightsTab } from '../../Talent/Insights/InsightsScreen/InsightsScreen';
 import { TalentNotificationsScreen } from '../../Talent/TalentNotificationsScreen/TalentNotificationsScreen';
 import { BottomMenu, homeItem, profileItem, type MenuItem } from '../BottomMenu/BottomMenu';
 import { HomeFrame, SafeTabBody } from '../HomeFrame';
@@ -37,8 +38,9 @@ import { useHomeLifecycle, type HomeScreenProps } from '../useHomeLifecycle';
 import { noSheet, sheetReducer } from './talentSheets';
 import { styles } from './styles';
 
-export type TalentTab = 'feed' | 'chat' | 'notifications' | 'profile';
-const TABS: readonly TalentTab[] = ['feed', 'chat', 'notifications', 'profile'];
+// No control leads to the insights tab; only a route's `initialTab` can show it.
+export type TalentTab = 'feed' | 'chat' | 'notifications' | 'insights' | 'profile';
+const TABS: readonly TalentTab[] = ['feed', 'chat', 'notifications', 'insights', 'profile'];
 
 /** The talent's home: Home, Messages, Notifications and Profile, the post sheets and the feed tutorial. */
 export function TalentTabsScreen({ navigation, route }: HomeScreenProps) {
@@ -165,6 +167,8 @@ export function TalentTabsScreen({ navigation, route }: HomeScreenProps) {
             />
           </SafeTabBody>
         );
+      case 'insights':
+        return <TalentInsightsTab navigation={navigation} />;
       case 'profile':
         return (
           <SafeTabBody>

@@ -1,5 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
 import {
@@ -10,6 +11,7 @@ import {
   SEED_USER_IDS,
 } from '../../../../../mocks';
 import { restoreStore } from '../../../../../test/savedState';
+import { WINDOW_WIDTH } from '../../../../components/theme';
 import { buildNavigator } from '../../../../navigation/compat';
 import { Routes } from '../../../../navigation/routes';
 import { updateUserAuthData } from '../../../Account/authActions';
@@ -101,6 +103,36 @@ describe('InsightsScreen', () => {
     await waitFor(() => expect(insightRequests()).toEqual(['GBR', 'DEU']));
     await waitFor(() => expect(insightsCountry()).toHaveAccessibleName('Insights country Germany'));
     expect(store.getState().talentInsights.insights?.salaryComparison.averageSalary).toBe(62000);
+  });
+
+  it('moves the page dot to the page the carousel comes to rest on, not along the way', async () => {
+    renderInsights(await annasStore());
+    await screen.findByRole('header', { name: 'Your Market Value' });
+    const carousel = screen.getByTestId('insights-carousel');
+    const atOffset = (x: number) => ({
+      nativeEvent: {
+        contentOffset: { x, y: 0 },
+        layoutMeasurement: { width: WINDOW_WIDTH, height: 600 },
+        contentSize: { width: WINDOW_WIDTH * 5, height: 600 },
+      },
+    });
+    const activeDot = () =>
+      screen
+        .getAllByTestId(/^insights-dot/)
+        .findIndex((dot) => dot.props.testID === 'insights-dot-active');
+    expect(activeDot()).toBe(0);
+
+    fireEvent.scroll(carousel, atOffset(WINDOW_WIDTH * 1.6));
+    expect(activeDot()).toBe(0);
+
+    fireEvent(carousel, 'momentumScrollEnd', atOffset(WINDOW_WIDTH * 2));
+    expect(activeDot()).toBe(2);
+    expect(StyleSheet.flatten(screen.getByTestId('insights-dot-active').props.style)).toMatchObject(
+      {
+        width: 12,
+        backgroundColor: '#6758EA',
+      },
+    );
   });
 
   it('offers "Refresh" when there are no insights after loading, which asks again', async () => {

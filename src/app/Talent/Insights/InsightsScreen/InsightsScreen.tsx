@@ -4,7 +4,9 @@ import {
   ActivityIndicator,
   Animated,
   FlatList,
+  Platform,
   View,
+  type ScrollViewProps,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
@@ -52,6 +54,38 @@ function pickLocation(state: RootState): string {
   return listed?.countryCode ?? FALLBACK_LOCATION;
 }
 
+/** The page nearest to the carousel's position. */
+const pageAt = (event: NativeSyntheticEvent<NativeScrollEvent>): number =>
+  Math.round(event.nativeEvent.contentOffset.x / WINDOW_WIDTH);
+
+const BROWSER_REST_MS = 150;
+
+type RestingProps = Pick<
+  ScrollViewProps,
+  'onMomentumScrollEnd' | 'onScroll' | 'scrollEventThrottle'
+>;
+
+/**
+ * The carousel's handlers that report the page it comes to rest on, not every position on the way. The
+ * browser's scroll view reports no end of momentum: there the carousel is at rest once its scroll reports
+ * have paused.
+ */
+function usePageAtRest(onRest: (page: number) => void): RestingProps {
+  const restTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(restTimer.current), []);
+  if (Platform.OS !== 'web') {
+    return { onMomentumScrollEnd: (event) => onRest(pageAt(event)) };
+  }
+  return {
+    scrollEventThrottle: 32,
+    onScroll: (event) => {
+      const page = pageAt(event);
+      clearTimeout(restTimer.current);
+      restTimer.current = setTimeout(() => onRest(page), BROWSER_REST_MS);
+    },
+  };
+}
+
 export type InsightsScreenProps = {
   navigation: Pick<NavigationProp<ParamListBase>, 'navigate' | 'goBack'>;
   canGoBack?: boolean;
@@ -91,9 +125,7 @@ export function InsightsScreen({ navigation, canGoBack = false }: InsightsScreen
     }).start();
   }, [layer, loading]);
 
-  // The dot of the page nearest to the carousel's position is the one in view.
-  const settle = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
-    setPage(Math.round(event.nativeEvent.contentOffset.x / WINDOW_WIDTH));
+  const restingProps = usePageAtRest(setPage);
 
   return (
     <View style={styles.screen}>
@@ -117,8 +149,7 @@ export function InsightsScreen({ navigation, canGoBack = false }: InsightsScreen
               pagingEnabled
               showsHorizontalScrollIndicator={false}
               keyExtractor={(item) => item.title}
-              onScroll={settle}
-              scrollEventThrottle={32}
+              {...restingProps}
               renderItem={({ item: { Page } }) => (
                 <View style={[styles.page, { height: pageHeight }]}>
                   <Page />
@@ -129,7 +160,7 @@ export function InsightsScreen({ navigation, canGoBack = false }: InsightsScreen
               {PAGES.map((item, index) => (
                 <View
                   key={item.title}
-                  testID={index === page ? 'insights-dot-active' : undefined}
+                  testID={index === page ? 'insights-dot-active' : 'insights-dot'}
                   style={[styles.dot, index === page ? styles.activeDot : styles.otherDot]}
                 />
               ))}
@@ -167,6 +198,15 @@ export function InsightsScreen({ navigation, canGoBack = false }: InsightsScreen
           {loading ? <ActivityIndicator size="large" color={colors.purple} /> : null}
         </Animated.View>
       </View>
+    </View>
+  );
+}
+
+/** The insights as the body of the talent home's insights tab, with free space above the home's menu. */
+export function TalentInsightsTab({ navigation }: Pick<InsightsScreenProps, 'navigation'>) {
+  return (
+    <View style={styles.tabHost}>
+      <InsightsScreen navigation={navigation} />
     </View>
   );
 }

@@ -12,6 +12,7 @@ const DOT = 12;
 
 export const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
+  tabHost: { flex: 1, paddingBottom: 8 },
   body: { flex: 1, minHeight: 0, overflow: 'hidden' },
   carousel: { flex: 1 },
   page: { width: WINDOW_WIDTH, backgroundColor: colors.white },
