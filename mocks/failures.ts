@@ -3,9 +3,15 @@ import { delay, HttpResponse } from 'msw';
 import { readablePath } from './requestLog';
 
 /**
- * Per-test switches that make the stand-in fail: an error status, a network error, a delay or a hold, for the
- * requests whose URL matches. A string matches the URL's path (decoded, query left out) exactly or as its
- * ending; a RegExp is tried on the whole URL.
+ * A 200 whose body the app cannot use: "html" is a web page, as a captive portal or a broken proxy sends it;
+ * "json" is JSON of the wrong shape, the switch's `body` or else a bare text that no answer has the shape of.
+ */
+export type MalformedKind = 'html' | 'json';
+
+/**
+ * Per-test switches that make the stand-in fail: an error status, a malformed answer, a network error, a delay
+ * or a hold, for the requests whose URL matches. A string matches the URL's path (decoded, query left out)
+ * exactly or as its ending; a RegExp is tried on the whole URL.
  */
 export interface FailureSwitch {
   url: string | RegExp;
@@ -13,6 +19,7 @@ export interface FailureSwitch {
   method?: string;
   status?: number;
   body?: unknown;
+  malformed?: MalformedKind;
   networkError?: boolean;
   delayMs?: number;
   /** How many matching requests it affects; every one when left out. */
@@ -32,6 +39,22 @@ interface ActiveSwitch extends FailureSwitch {
 }
 
 let switches: ActiveSwitch[] = [];
+
+/** The server failures that every failure test runs with, for `test.each`: each must fail alike. */
+export const SERVER_FAILURES: readonly (readonly [
+  string,
+  Pick<FailureSwitch, 'status' | 'malformed'>,
+])[] = [
+  ['a server error', { status: 500 }],
+  ['a web page in place of the answer', { malformed: 'html' }],
+  ['JSON of the wrong shape', { malformed: 'json' }],
+];
+
+const PORTAL_PAGE =
+  '<!DOCTYPE html><html><head><title>Sign in to the network</title></head>' +
+  '<body><h1>Welcome</h1><p>Accept the terms to go on.</p></body></html>';
+
+const WRONG_SHAPE = 'OK';
 
 const matches = (entry: FailureSwitch, request: Request): boolean => {
   if (entry.method && entry.method.toUpperCase() !== request.method.toUpperCase()) return false;
@@ -104,6 +127,8 @@ export async function applyFailures(request: Request): Promise<Response | undefi
   }
   if (entry.delayMs !== undefined) await delay(entry.delayMs);
   if (entry.networkError) return HttpResponse.error();
+  if (entry.malformed === 'html') return HttpResponse.html(PORTAL_PAGE);
+  if (entry.malformed === 'json') return HttpResponse.json(entry.body ?? WRONG_SHAPE);
   if (entry.status !== undefined) {
     return HttpResponse.json(
       entry.body ?? { message: `Request failed with status ${entry.status}` },

@@ -14,7 +14,14 @@ import { resetTokens } from './tokens';
 
 export { db, findAccountByEmail } from './db';
 export { browserLoginStandIn, CANCELLED } from './browserLogin';
-export { failRequests, holdRequests, type FailureSwitch, type HeldRequest } from './failures';
+export {
+  failRequests,
+  holdRequests,
+  SERVER_FAILURES,
+  type FailureSwitch,
+  type HeldRequest,
+  type MalformedKind,
+} from './failures';
 export { recordedRequests, type RecordedRequest } from './requestLog';
 export { SEED_LINKEDIN_IDS, SEED_USER_IDS, ROOT_IDS } from './seed';
 export { expireAccessTokens, issueTokens, revokeRefreshToken, rotateRefreshTokens } from './tokens';

@@ -129,13 +129,21 @@ describe('stand-in backend', () => {
     expect((await signin(`Bearer ${accessToken}`)).status).toBe(503);
     expect((await signin(`Bearer ${accessToken}`)).status).toBe(200);
 
+    failRequests({ url: '/v1/signin', malformed: 'html', times: 1 });
+    const page = await signin(`Bearer ${accessToken}`);
+    expect([page.status, page.headers.get('Content-Type')]).toEqual([200, 'text/html']);
+    expect(await page.text()).toMatch(/^<!DOCTYPE html>/);
+
+    failRequests({ url: '/v1/signin', malformed: 'json', times: 1 });
+    failRequests({ url: '/v1/signin', malformed: 'json', body: [{ id: 1 }], times: 1 });
+    expect(await (await signin(`Bearer ${accessToken}`)).json()).toBe('OK');
+    expect(await (await signin(`Bearer ${accessToken}`)).json()).toEqual([{ id: 1 }]);
+
     failRequests({ url: '/v1/signin', networkError: true });
     await expect(signin(`Bearer ${accessToken}`)).rejects.toThrow();
 
     expect(recordedRequests({ path: '/v1/signin' }).map((entry) => entry.authorization)).toEqual([
-      `Bearer ${accessToken}`,
-      `Bearer ${accessToken}`,
-      `Bearer ${accessToken}`,
+      ...Array.from({ length: 6 }, () => `Bearer ${accessToken}`),
     ]);
   });
 

@@ -3,6 +3,8 @@
  * messages of the realtime database with their listeners, and the callable functions. It hands back plain
  * records and never touches the store.
  */
+import * as z from 'zod/mini';
+
 import { getAccessToken } from '../app/Account/tokenStorage';
 import { generateConversationId } from '../app/Chat/chatUtils';
 import type {
@@ -14,7 +16,7 @@ import type {
 import { devLog } from './devLog';
 import { firebaseAuth } from './firebase/auth';
 import { database } from './firebase/database';
-import { callableFunctions } from './firebase/functions';
+import { callableFunctions, type CallableData } from './firebase/functions';
 import {
   databasePath,
   isValidKey,
@@ -22,6 +24,7 @@ import {
   type DatabaseValue,
   type Unsubscribe,
 } from './firebase/realtimeDatabase';
+import { acknowledgement, checkAnswer } from './http/answerShape';
 import { httpClient } from './http/client';
 import { backendUrl, bearerHeaders, bodyOf } from './http/rest';
 
@@ -139,17 +142,17 @@ const messageListeners = new Map<string, Unsubscribe>();
 /** A sign-in waits for the end of the previous sign-out, so that it cannot sign the next user out. */
 let signingOut: Promise<void> = Promise.resolve();
 
+const chatTokenAnswerSchema = z.object({ token: z.string().check(z.minLength(1)) });
+
 /** Asks the backend for a custom token and signs the device in to Firebase with it. */
 export async function signin(accessToken: string, role: ChatRole): Promise<void> {
   const answer = await bodyOf(
-    httpClient.post<{ token?: unknown }>(backendUrl('/v1/firebase/tokens'), undefined, {
+    chatTokenAnswerSchema,
+    httpClient.post(backendUrl('/v1/firebase/tokens'), undefined, {
       params: { role },
       headers: bearerHeaders(accessToken),
     }),
   );
-  if (typeof answer.token !== 'string' || answer.token === '') {
-    throw new Error('The chat token answer holds no token');
-  }
   await signingOut;
   await firebaseAuth.signInWithCustomToken(answer.token);
 }
@@ -336,7 +339,10 @@ export async function markMessagesReadUpto(
 /** The backend's side of the chat, with the token that the token refresh keeps. */
 async function postToBackend(path: string, body: Record<string, string>): Promise<unknown> {
   const accessToken = await getAccessToken();
-  return bodyOf(httpClient.post(backendUrl(path), body, { headers: bearerHeaders(accessToken) }));
+  return bodyOf(
+    acknowledgement,
+    httpClient.post(backendUrl(path), body, { headers: bearerHeaders(accessToken) }),
+  );
 }
 
 /** Asks the backend to tell the receiver about the message. */
@@ -346,14 +352,18 @@ const notifyMessageSent = (toUser: string, messageId: string): Promise<unknown> 
 const reportMessagesSeen = (latestMessageId: string): Promise<unknown> =>
   postToBackend('/v1/messages/seen', { latestMessageId });
 
+/** A callable function whose result the app does not read. */
+const callFunction = async (name: string, data?: CallableData): Promise<unknown> =>
+  checkAnswer(acknowledgement, await callableFunctions.call(name, data), `function ${name}`);
+
 /** The support team greets the user in a chat; a failure is only logged. */
 export async function accountWelcomeSupportMessage(isRecruiter = false): Promise<void> {
   try {
-    await callableFunctions.call('accountWelcomeSupportMessage', { isRecruiter });
+    await callFunction('accountWelcomeSupportMessage', { isRecruiter });
   } catch (failure) {
     devLog.warn('The welcome message was not sent:', failure);
   }
 }
 
 /** Deletes the signed-in user's chats; answers the function's result. */
-export const deleteOwnChats = (): Promise<unknown> => callableFunctions.call('deleteOwnChats');
+export const deleteOwnChats = (): Promise<unknown> => callFunction('deleteOwnChats');

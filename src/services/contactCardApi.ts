@@ -1,8 +1,14 @@
 /** The contact card resource of the backend. Tokens come from the callers. */
 import { isAxiosError } from 'axios';
 
-import type { CollectedContactCard, ContactCardData } from '../app/Chat/types';
+import {
+  collectedContactCardsSchema,
+  contactCardDataSchema,
+  type CollectedContactCard,
+  type ContactCardData,
+} from '../app/Chat/types';
 import type { Credentials } from './userApi';
+import { acknowledgement, checkedBody, MalformedAnswerError } from './http/answerShape';
 import { httpClient } from './http/client';
 import { backendUrl, bearerHeaders, bodyOf, messageOnly, pathSegment } from './http/rest';
 
@@ -14,12 +20,13 @@ const CONTACT_CARD_PATH = '/v1/contactcard';
  */
 export async function getContactCard({ accessToken }: Credentials): Promise<ContactCardData> {
   try {
-    const answer = await httpClient.get<ContactCardData>(backendUrl(CONTACT_CARD_PATH), {
+    const answer = await httpClient.get(backendUrl(CONTACT_CARD_PATH), {
       headers: bearerHeaders(accessToken),
     });
-    return answer.data;
+    return checkedBody(contactCardDataSchema, answer);
   } catch (failure) {
     if (isAxiosError(failure) && failure.response?.status === 404) return {};
+    if (failure instanceof MalformedAnswerError) throw failure;
     throw messageOnly(failure);
   }
 }
@@ -29,7 +36,8 @@ export const getOthersContactCard = (
   userId: string,
 ): Promise<ContactCardData> =>
   bodyOf(
-    httpClient.get<ContactCardData>(backendUrl(`${CONTACT_CARD_PATH}/${pathSegment(userId)}`), {
+    contactCardDataSchema,
+    httpClient.get(backendUrl(`${CONTACT_CARD_PATH}/${pathSegment(userId)}`), {
       headers: bearerHeaders(accessToken),
     }),
   );
@@ -39,7 +47,8 @@ export const createContactCard = (
   card: ContactCardData,
 ): Promise<ContactCardData> =>
   bodyOf(
-    httpClient.post<ContactCardData>(backendUrl(CONTACT_CARD_PATH), card, {
+    contactCardDataSchema,
+    httpClient.post(backendUrl(CONTACT_CARD_PATH), card, {
       headers: bearerHeaders(accessToken),
     }),
   );
@@ -50,16 +59,16 @@ export const editContactCard = (
   card: ContactCardData,
 ): Promise<ContactCardData> =>
   bodyOf(
-    httpClient.put<ContactCardData>(
-      backendUrl(`${CONTACT_CARD_PATH}/${pathSegment(cardId)}`),
-      card,
-      { headers: bearerHeaders(accessToken) },
-    ),
+    contactCardDataSchema,
+    httpClient.put(backendUrl(`${CONTACT_CARD_PATH}/${pathSegment(cardId)}`), card, {
+      headers: bearerHeaders(accessToken),
+    }),
   );
 
 /** Shares the own card with the user; the answer is not used. */
 export const shareContactCard = (accessToken: string, toUser: string): Promise<unknown> =>
   bodyOf(
+    acknowledgement,
     httpClient.post(
       backendUrl(`${CONTACT_CARD_PATH}/sharedrelations`),
       { toUser },
@@ -70,7 +79,8 @@ export const shareContactCard = (accessToken: string, toUser: string): Promise<u
 /** The cards other users shared with this user, in the server's order. */
 export const getCollectedContactCards = (accessToken: string): Promise<CollectedContactCard[]> =>
   bodyOf(
-    httpClient.get<CollectedContactCard[]>(backendUrl(`${CONTACT_CARD_PATH}/shared`), {
+    collectedContactCardsSchema,
+    httpClient.get(backendUrl(`${CONTACT_CARD_PATH}/shared`), {
       headers: bearerHeaders(accessToken),
     }),
   );

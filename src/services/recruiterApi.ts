@@ -1,7 +1,13 @@
 /** The recruiter side's job posts, their match lists, seen marks and removal. Tokens come from the callers. */
 import { httpClient } from './http/client';
+import { acknowledgement } from './http/answerShape';
 import { backendUrl, bearerHeaders, bodyOf, pathSegment } from './http/rest';
-import type { BackendMatchList, JobProfile } from './jobProfile/types';
+import {
+  backendMatchListSchema,
+  jobProfileSchema,
+  type BackendMatchList,
+  type JobProfile,
+} from './jobProfile/types';
 
 // One request serves both sides; the role picks the recruiter's posts.
 export { getTalentProfiles as getRecruiterProfiles } from './talentApi';
@@ -14,7 +20,8 @@ export const getRecruiterMatches = (
   jobProfileId: number,
 ): Promise<BackendMatchList> =>
   bodyOf(
-    httpClient.get<BackendMatchList>(backendUrl(`/v2/matches/${pathSegment(jobProfileId)}`), {
+    backendMatchListSchema,
+    httpClient.get(backendUrl(`/v2/matches/${pathSegment(jobProfileId)}`), {
       headers: bearerHeaders(accessToken),
     }),
   );
@@ -26,7 +33,8 @@ export const markTalentProfileSeen = (
   jobProfileId: number,
 ): Promise<unknown> =>
   bodyOf(
-    httpClient.post<unknown>(
+    acknowledgement,
+    httpClient.post(
       backendUrl('/v1/matches/profile/seen'),
       { recruiterId: jobProfileId, talentId: talentProfileId },
       { headers: bearerHeaders(accessToken) },
@@ -35,10 +43,12 @@ export const markTalentProfileSeen = (
 
 export const removeProfile = (jobProfileId: number, accessToken: string): Promise<unknown> =>
   bodyOf(
-    httpClient.delete<unknown>(profileUrl(jobProfileId), { headers: bearerHeaders(accessToken) }),
+    acknowledgement,
+    httpClient.delete(profileUrl(jobProfileId), { headers: bearerHeaders(accessToken) }),
   );
 
 export const getProfileWithId = (jobProfileId: number, accessToken: string): Promise<JobProfile> =>
   bodyOf(
-    httpClient.get<JobProfile>(profileUrl(jobProfileId), { headers: bearerHeaders(accessToken) }),
+    jobProfileSchema,
+    httpClient.get(profileUrl(jobProfileId), { headers: bearerHeaders(accessToken) }),
   );

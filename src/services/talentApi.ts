@@ -1,7 +1,13 @@
 /** The talent side's job profiles, match list and seen marks. Tokens come from the callers. */
 import { httpClient } from './http/client';
+import { acknowledgement } from './http/answerShape';
 import { backendUrl, bearerHeaders, bodyOf, pathSegment } from './http/rest';
-import type { BackendMatchList, JobProfile } from './jobProfile/types';
+import {
+  backendMatchListSchema,
+  jobProfileListSchema,
+  type BackendMatchList,
+  type JobProfile,
+} from './jobProfile/types';
 
 /** The backend reads the recruiter's role with a capital letter. */
 export type JobProfileRole = 'talent' | 'Recruiter';
@@ -12,7 +18,8 @@ export const getTalentProfiles = (
   role: JobProfileRole,
 ): Promise<JobProfile[]> =>
   bodyOf(
-    httpClient.get<JobProfile[]>(backendUrl('/v3/profiles'), {
+    jobProfileListSchema,
+    httpClient.get(backendUrl('/v3/profiles'), {
       params: { role },
       headers: bearerHeaders(accessToken),
     }),
@@ -23,7 +30,8 @@ export const getTalentMatches = (
   talentProfileId: number,
 ): Promise<BackendMatchList> =>
   bodyOf(
-    httpClient.get<BackendMatchList>(backendUrl(`/v1/matches/${pathSegment(talentProfileId)}`), {
+    backendMatchListSchema,
+    httpClient.get(backendUrl(`/v1/matches/${pathSegment(talentProfileId)}`), {
       headers: bearerHeaders(accessToken),
     }),
   );
@@ -35,7 +43,8 @@ export const markJobProfileSeen = (
   talentProfileId: number,
 ): Promise<unknown> =>
   bodyOf(
-    httpClient.post<unknown>(
+    acknowledgement,
+    httpClient.post(
       backendUrl('/v1/matches/post/seen'),
       { recruiterId: jobProfileId, talentId: talentProfileId },
       { headers: bearerHeaders(accessToken) },

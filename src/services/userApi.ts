@@ -2,10 +2,16 @@
  * The user account as a whole at the backend, the identity service's refresh-token grant and the
  * poster-background catalogue. Tokens come from the callers; this module never reads one itself.
  */
+import * as z from 'zod/mini';
+
 import config from '../config';
-import type { User } from '../app/Account/types';
-import type { JobProfile } from './jobProfile/types';
-import type { BackgroundCatalogueCategory } from './referenceData/types';
+import { signinAnswerSchema, userSchema, type SigninAnswer, type User } from '../app/Account/types';
+import { jobProfileListSchema, type JobProfile } from './jobProfile/types';
+import {
+  posterBackgroundsDocumentSchema,
+  type PosterBackgroundsDocument,
+} from './referenceData/types';
+import { acknowledgement, checkedBody } from './http/answerShape';
 import { httpClient } from './http/client';
 import { backendUrl, bearerHeaders, bodyOf, jsonHeaders, pathSegment } from './http/rest';
 
@@ -27,41 +33,44 @@ export interface SigninBody {
 }
 
 /** The identity service's token answer. */
-export interface TokenAnswer {
-  access_token: string;
+export const tokenAnswerSchema = z.object({
+  access_token: z.string().check(z.minLength(1)),
   /** Sent by identity services that rotate refresh tokens. */
-  refresh_token?: string;
-  expires_in?: number;
-  scope?: string;
-  token_type?: string;
-}
+  refresh_token: z.optional(z.string()),
+  expires_in: z.optional(z.number()),
+  scope: z.optional(z.string()),
+  token_type: z.optional(z.string()),
+});
+export type TokenAnswer = z.infer<typeof tokenAnswerSchema>;
 
-/** An empty catalogue body arrives as the empty text. */
-export type PosterBackgroundsDocument = BackgroundCatalogueCategory[] | '' | null;
-
-export interface BlockedUsersAnswer {
+const blockedUsersAnswerSchema = z.object({
   /** Users the signed-in user has blocked. */
-  blocked: string[];
+  blocked: z.array(z.string()),
   /** Users who have blocked the signed-in user. */
-  blocking: string[];
-}
+  blocking: z.array(z.string()),
+});
+export type BlockedUsersAnswer = z.infer<typeof blockedUsersAnswerSchema>;
 
 const LINKEDIN_CONNECTION = 'linkedin';
 
 const userUrl = (userId: string): string => backendUrl(`/v1/users/${pathSegment(userId)}`);
 
 /** The server's refusal reaches the caller with its status and body: the sign-in tells it from no answer. */
-export async function signinUser({ accessToken }: Credentials, body: SigninBody): Promise<User> {
-  const answer = await httpClient.post<User>(backendUrl('/v1/signin'), body, {
+export async function signinUser(
+  { accessToken }: Credentials,
+  body: SigninBody,
+): Promise<SigninAnswer> {
+  const answer = await httpClient.post(backendUrl('/v1/signin'), body, {
     headers: bearerHeaders(accessToken),
   });
-  return answer.data;
+  return checkedBody(signinAnswerSchema, answer);
 }
 
 /** The grant carries the old access token as bearer beside the refresh token. */
 export const refreshToken = (credentials: GrantCredentials): Promise<TokenAnswer> =>
   bodyOf(
-    httpClient.post<TokenAnswer>(
+    tokenAnswerSchema,
+    httpClient.post(
       `https://${config.api.oauth.domain}/oauth/token`,
       {
         grant_type: 'refresh_token',
@@ -77,7 +86,10 @@ export const updateUser = (
   changes: Partial<User>,
   { accessToken }: Credentials,
 ): Promise<User> =>
-  bodyOf(httpClient.patch<User>(userUrl(userId), changes, { headers: bearerHeaders(accessToken) }));
+  bodyOf(
+    userSchema,
+    httpClient.patch(userUrl(userId), changes, { headers: bearerHeaders(accessToken) }),
+  );
 
 /** `secondaryUserId` is the identity service's full id of the LinkedIn log-in, "linkedin|" and the LinkedIn id. */
 export const connectLinkedIn = (
@@ -85,7 +97,8 @@ export const connectLinkedIn = (
   { accessToken }: Credentials,
 ): Promise<unknown> =>
   bodyOf(
-    httpClient.post<unknown>(
+    acknowledgement,
+    httpClient.post(
       backendUrl('/v1/users/links'),
       { secondaryUserId, secondaryUserConnectionId: LINKEDIN_CONNECTION },
       { headers: bearerHeaders(accessToken) },
@@ -98,7 +111,8 @@ export const disconnectLinkedIn = (
   { accessToken }: Credentials,
 ): Promise<unknown> =>
   bodyOf(
-    httpClient.delete<unknown>(backendUrl('/v1/users/links'), {
+    acknowledgement,
+    httpClient.delete(backendUrl('/v1/users/links'), {
       data: { secondaryUserId, secondaryUserConnectionId: LINKEDIN_CONNECTION },
       headers: bearerHeaders(accessToken),
     }),
@@ -110,22 +124,21 @@ export const setProfileIsActive = (
   { accessToken }: Credentials,
 ): Promise<unknown> =>
   bodyOf(
-    httpClient.patch<unknown>(
-      userUrl(userId),
-      { isActive },
-      { headers: bearerHeaders(accessToken) },
-    ),
+    acknowledgement,
+    httpClient.patch(userUrl(userId), { isActive }, { headers: bearerHeaders(accessToken) }),
   );
 
 /** Deletes the signed-in user's own account. */
 export const deleteProfile = ({ accessToken }: Credentials): Promise<unknown> =>
   bodyOf(
-    httpClient.delete<unknown>(backendUrl('/v1/users'), { headers: bearerHeaders(accessToken) }),
+    acknowledgement,
+    httpClient.delete(backendUrl('/v1/users'), { headers: bearerHeaders(accessToken) }),
   );
 
 export const getProfiles = ({ accessToken }: Credentials): Promise<JobProfile[]> =>
   bodyOf(
-    httpClient.get<JobProfile[]>(backendUrl('/v3/profiles'), {
+    jobProfileListSchema,
+    httpClient.get(backendUrl('/v3/profiles'), {
       params: { role: 'talent' },
       headers: bearerHeaders(accessToken),
     }),
@@ -137,7 +150,8 @@ export const getUserProfiles = (
   { accessToken }: Credentials,
 ): Promise<JobProfile[]> =>
   bodyOf(
-    httpClient.get<JobProfile[]>(`${userUrl(userId)}/profiles`, {
+    jobProfileListSchema,
+    httpClient.get(`${userUrl(userId)}/profiles`, {
       headers: bearerHeaders(accessToken),
     }),
   );
@@ -145,7 +159,8 @@ export const getUserProfiles = (
 /** The catalogue is public: it never receives the user's token. */
 export const getPosterBackgrounds = (): Promise<PosterBackgroundsDocument> =>
   bodyOf(
-    httpClient.get<PosterBackgroundsDocument>(config.api.zentravolk.posterBackgroundsURL, {
+    posterBackgroundsDocumentSchema,
+    httpClient.get(config.api.zentravolk.posterBackgroundsURL, {
       headers: jsonHeaders(),
     }),
   );
@@ -156,7 +171,8 @@ export const blockUser = (
   message?: string,
 ): Promise<unknown> =>
   bodyOf(
-    httpClient.post<unknown>(
+    acknowledgement,
+    httpClient.post(
       backendUrl('/v1/users/block'),
       { blockedUser, message: message ? message : '-', status: 'Blocked' },
       { headers: bearerHeaders(accessToken) },
@@ -165,7 +181,8 @@ export const blockUser = (
 
 export const unblockUser = (blockedUser: string, accessToken: string): Promise<unknown> =>
   bodyOf(
-    httpClient.post<unknown>(
+    acknowledgement,
+    httpClient.post(
       backendUrl('/v1/users/block'),
       { blockedUser, status: 'Open' },
       { headers: bearerHeaders(accessToken) },
@@ -174,7 +191,8 @@ export const unblockUser = (blockedUser: string, accessToken: string): Promise<u
 
 export const getBlockedUsers = ({ accessToken }: Credentials): Promise<BlockedUsersAnswer> =>
   bodyOf(
-    httpClient.get<BlockedUsersAnswer>(backendUrl('/v1/users/blocked'), {
+    blockedUsersAnswerSchema,
+    httpClient.get(backendUrl('/v1/users/blocked'), {
       headers: bearerHeaders(accessToken),
     }),
   );
@@ -182,9 +200,6 @@ export const getBlockedUsers = ({ accessToken }: Credentials): Promise<BlockedUs
 /** `content` is the JSON text the report dialogs build. */
 export const report = (content: string, accessToken: string): Promise<unknown> =>
   bodyOf(
-    httpClient.post<unknown>(
-      backendUrl('/v1/report'),
-      { content },
-      { headers: bearerHeaders(accessToken) },
-    ),
+    acknowledgement,
+    httpClient.post(backendUrl('/v1/report'), { content }, { headers: bearerHeaders(accessToken) }),
   );

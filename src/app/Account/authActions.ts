@@ -29,7 +29,7 @@ import {
   storeTokens,
   type StoredTokens,
 } from './tokenStorage';
-import type { AuthData, User } from './types';
+import type { AuthData, SigninAnswer, User } from './types';
 import {
   activateUserProfile,
   deactivateUserProfile,
@@ -119,7 +119,7 @@ function isRefusal(failure: unknown): boolean {
 }
 
 /** Should an answer ever lack the flags, the stored ones stay, so that the role cannot flip. */
-const withKnownFlags = (user: User, stored: User): User => ({
+const withKnownFlags = (user: SigninAnswer, stored: User): User => ({
   ...user,
   uiStateFlags: user.uiStateFlags ?? stored.uiStateFlags,
 });

@@ -1,3 +1,5 @@
+import * as z from 'zod/mini';
+
 export interface AssociatedPoster {
   timestampStarted: number;
   /** The job post the conversation was started from; -1 without one. */
@@ -45,20 +47,20 @@ export interface ConversationChange {
 }
 
 /** A user's shareable identity; the server may add fields, which are kept and sent back. */
-export interface ContactCardData {
-  id?: string;
-  firstname?: string;
-  lastname?: string;
-  email?: string;
-  title?: string;
-  bio?: string;
-  companyName?: string;
-  phone?: string;
-  portfolioUrl?: string;
-  linkedinUrl?: string | null;
-  profileImageUrl?: string;
-  [serverField: string]: unknown;
-}
+export const contactCardDataSchema = z.looseObject({
+  id: z.optional(z.string()),
+  firstname: z.optional(z.string()),
+  lastname: z.optional(z.string()),
+  email: z.optional(z.string()),
+  title: z.optional(z.string()),
+  bio: z.optional(z.string()),
+  companyName: z.optional(z.string()),
+  phone: z.optional(z.string()),
+  portfolioUrl: z.optional(z.string()),
+  linkedinUrl: z.optional(z.nullable(z.string())),
+  profileImageUrl: z.optional(z.string()),
+});
+export type ContactCardData = z.infer<typeof contactCardDataSchema>;
 
 /** A card shared with the signed-in user, as the collected list keeps it; the card itself lies in `all`. */
 export interface CollectedContactCardEntry {
@@ -66,7 +68,8 @@ export interface CollectedContactCardEntry {
   sharedAt: string;
 }
 
-/** A card another user shared with the signed-in user, as the server lists it. */
-export interface CollectedContactCard extends CollectedContactCardEntry {
-  contactCard: ContactCardData;
-}
+/** The cards other users shared with the signed-in user, as the server lists them. */
+export const collectedContactCardsSchema = z.array(
+  z.object({ userId: z.string(), sharedAt: z.string(), contactCard: contactCardDataSchema }),
+);
+export type CollectedContactCard = z.infer<typeof collectedContactCardsSchema>[number];

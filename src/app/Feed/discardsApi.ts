@@ -1,9 +1,11 @@
+import { acknowledgement } from '../../services/http/answerShape';
 import { httpClient } from '../../services/http/client';
 import { backendUrl, bearerHeaders, bodyOf } from '../../services/http/rest';
 
 const send = (path: string, talentProfileId: number, recruiterProfileId: number, token: string) =>
   bodyOf(
-    httpClient.post<unknown>(
+    acknowledgement,
+    httpClient.post(
       backendUrl(path),
       { talentProfileId, recruiterProfileId },
       { headers: bearerHeaders(token) },

@@ -1,6 +1,8 @@
+import * as z from 'zod/mini';
+
 import { httpClient } from '../../services/http/client';
 import { backendUrl, bearerHeaders, bodyOf } from '../../services/http/rest';
-import type { ExplorePost } from './types';
+import { explorePostSchema, type ExplorePost } from './types';
 
 /** The explore posts of a country in the given categories; `categories[]` is repeated in the list's order. */
 export function get(
@@ -11,7 +13,8 @@ export function get(
   const params = new URLSearchParams({ country });
   categories.forEach((category) => params.append('categories[]', category));
   return bodyOf(
-    httpClient.get<ExplorePost[]>(backendUrl('/v1/explore'), {
+    z.array(explorePostSchema),
+    httpClient.get(backendUrl('/v1/explore'), {
       params,
       headers: bearerHeaders(accessToken),
     }),

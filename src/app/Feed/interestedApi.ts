@@ -1,6 +1,15 @@
+import * as z from 'zod/mini';
+
+import { acknowledgement } from '../../services/http/answerShape';
 import { httpClient } from '../../services/http/client';
 import { backendUrl, bearerHeaders, bodyOf, pathSegment } from '../../services/http/rest';
-import type { InterestedMark, InterestedTalent, PostKind } from './types';
+import {
+  interestedMarkSchema,
+  interestedTalentSchema,
+  type InterestedMark,
+  type InterestedTalent,
+  type PostKind,
+} from './types';
 
 export const setInterested = (
   fromProfileId: number,
@@ -9,7 +18,8 @@ export const setInterested = (
   accessToken: string,
 ): Promise<unknown> =>
   bodyOf(
-    httpClient.post<unknown>(
+    acknowledgement,
+    httpClient.post(
       backendUrl('/v2/interested/'),
       { fromProfileId, targetId, type },
       { headers: bearerHeaders(accessToken) },
@@ -19,7 +29,8 @@ export const setInterested = (
 /** The talents interested in one of the recruiter's own posts. */
 export const getInterestedWithId = (id: number, accessToken: string): Promise<InterestedTalent[]> =>
   bodyOf(
-    httpClient.get<InterestedTalent[]>(backendUrl(`/v2/interested/${pathSegment(id)}`), {
+    z.array(interestedTalentSchema),
+    httpClient.get(backendUrl(`/v2/interested/${pathSegment(id)}`), {
       headers: bearerHeaders(accessToken),
     }),
   );
@@ -27,7 +38,8 @@ export const getInterestedWithId = (id: number, accessToken: string): Promise<In
 /** The user's own interest marks. */
 export const getInterestingPosts = (accessToken: string): Promise<InterestedMark[]> =>
   bodyOf(
-    httpClient.get<InterestedMark[]>(backendUrl('/v2/interested/'), {
+    z.array(interestedMarkSchema),
+    httpClient.get(backendUrl('/v2/interested/'), {
       headers: bearerHeaders(accessToken),
     }),
   );

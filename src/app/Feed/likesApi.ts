@@ -1,10 +1,12 @@
+import { acknowledgement } from '../../services/http/answerShape';
 import { httpClient } from '../../services/http/client';
 import { backendUrl, bearerHeaders, bodyOf } from '../../services/http/rest';
 import type { PostKind } from './types';
 
 const send = (path: string, userId: string, targetId: number, type: PostKind, token: string) =>
   bodyOf(
-    httpClient.post<unknown>(
+    acknowledgement,
+    httpClient.post(
       backendUrl(path),
       { userId, targetId, type },
       { headers: bearerHeaders(token) },

@@ -1,8 +1,11 @@
-import type { JobProfile } from '../../services/jobProfile/types';
-import type { BrandingPost } from '../Posts/types';
+import * as z from 'zod/mini';
+
+import { jobProfileSchema } from '../../services/jobProfile/types';
+import { brandingPostSchema, type BrandingPost } from '../Posts/types';
 
 /** A post of the explore content, kept exactly as the backend sends it. */
-export type ExplorePost = JobProfile | BrandingPost;
+export const explorePostSchema = z.union([brandingPostSchema, jobProfileSchema]);
+export type ExplorePost = z.infer<typeof explorePostSchema>;
 
 /**
  * What a mark or a feed position is about. Job posts and branding posts share one id space on the backend, so
@@ -24,21 +27,24 @@ export type FeedKind = 'matches' | 'explore';
 export type FeedPosition = number;
 
 /** One of the user's own interest marks as the backend returns it. */
-export interface InterestedMark {
-  jobPostId?: number;
-  brandingPostId?: number;
-}
+export const interestedMarkSchema = z.object({
+  jobPostId: z.optional(z.number()),
+  brandingPostId: z.optional(z.number()),
+});
+export type InterestedMark = z.infer<typeof interestedMarkSchema>;
 
-export interface MatchPercentages {
-  matchPercentage: number;
-  locationPercentage: number;
-  salaryPercentage: number;
-  seniorityPercentage: number;
-  skillPercentage: number;
-  workValuePercentage: number;
-}
+const matchPercentagesSchema = z.object({
+  matchPercentage: z.number(),
+  locationPercentage: z.number(),
+  salaryPercentage: z.number(),
+  seniorityPercentage: z.number(),
+  skillPercentage: z.number(),
+  workValuePercentage: z.number(),
+});
+export type MatchPercentages = z.infer<typeof matchPercentagesSchema>;
 
 /** A talent interested in a post: the talent's job profile, with its match figures when the server sends them. */
-export interface InterestedTalent extends JobProfile {
-  matchPercentages?: MatchPercentages;
-}
+export const interestedTalentSchema = z.extend(jobProfileSchema, {
+  matchPercentages: z.optional(matchPercentagesSchema),
+});
+export type InterestedTalent = z.infer<typeof interestedTalentSchema>;

@@ -1,11 +1,15 @@
+import * as z from 'zod/mini';
+
+import { acknowledgement, checkedBody } from '../../services/http/answerShape';
 import { httpClient } from '../../services/http/client';
 import { backendUrl, bearerHeaders, bodyOf } from '../../services/http/rest';
-import type { BrandingPost } from './types';
+import { brandingPostSchema, type BrandingPost } from './types';
 
 /** The signed-in recruiter's own branding posts. */
 export const get = (token: string): Promise<BrandingPost[]> =>
   bodyOf(
-    httpClient.get<BrandingPost[]>(backendUrl('/v1/posts/'), { headers: bearerHeaders(token) }),
+    z.array(brandingPostSchema),
+    httpClient.get(backendUrl('/v1/posts/'), { headers: bearerHeaders(token) }),
   );
 
 /**
@@ -14,8 +18,8 @@ export const get = (token: string): Promise<BrandingPost[]> =>
  * it whole, since it carries the request's headers.
  */
 export async function upload(post: BrandingPost, token: string): Promise<unknown> {
-  const answer = await httpClient.post<unknown>(backendUrl('/v1/posts/'), post, {
+  const answer = await httpClient.post(backendUrl('/v1/posts/'), post, {
     headers: bearerHeaders(token),
   });
-  return answer.data;
+  return checkedBody(acknowledgement, answer);
 }

@@ -1,7 +1,9 @@
 import type { AxiosResponse } from 'axios';
 import type { UnknownAction } from 'redux';
 import { call, put, select } from 'redux-saga/effects';
+import type * as z from 'zod/mini';
 
+import { checkedBody } from '../../services/http/answerShape';
 import {
   apiClientRequest,
   defaultOnCompleteCall,
@@ -14,6 +16,8 @@ import {
 export interface WatcherRequest<A, T> {
   /** The request for the action; the token is the store's. */
   request(action: A): Omit<ApiClientRequestOptions, 'token'>;
+  /** The shape of the answer's body; a body of another shape fails the request. */
+  answer: z.ZodMiniType<T>;
   succeeded(action: A, body: T): UnknownAction;
   failed(errorText: string): UnknownAction;
   /** The action's callback, for the requests that tell their caller of the outcome. */
@@ -37,18 +41,22 @@ function tellCaller<T>(onComplete: OnComplete<T> | undefined, data?: T, failure?
 export function serveWatcherRequest<A, T>(serve: WatcherRequest<A, T>) {
   return function* worker(action: A) {
     const onComplete = serve.onComplete?.(action);
-    let answer: AxiosResponse<T>;
+    let body: T;
     try {
       const token: string = yield select(getTokenFromState);
-      answer = yield call(apiClientRequest<T>, { ...serve.request(action), token });
+      const answer: AxiosResponse<unknown> = yield call(apiClientRequest, {
+        ...serve.request(action),
+        token,
+      });
+      body = checkedBody(serve.answer, answer);
     } catch (failure) {
       tellCaller<T>(onComplete, undefined, failure);
       yield put(serve.failed(String(failure)));
       return;
     }
-    tellCaller(onComplete, answer.data);
+    tellCaller(onComplete, body);
     try {
-      yield put(serve.succeeded(action, answer.data));
+      yield put(serve.succeeded(action, body));
     } catch (failure) {
       yield put(serve.failed(String(failure)));
     }

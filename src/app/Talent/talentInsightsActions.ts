@@ -1,14 +1,11 @@
 import { defineAction } from '../../store/defineAction';
 import * as Types from './talentInsightsActionTypes';
 import type { OnComplete } from '../../services/http/apiClient';
-import type { InsightLocation, InsightsAnswer, MarketValues } from './types';
+import type { InsightLocation, InsightsAnswer, MarketValueHistoryAnswer } from './types';
 
 export * as ActionTypes from './talentInsightsActionTypes';
 
-/** The body of the market value history request. */
-export interface MarketValueHistoryAnswer {
-  marketValues?: Partial<MarketValues>;
-}
+export type { MarketValueHistoryAnswer } from './types';
 
 // Requests served by the insights watcher.
 

@@ -1,4 +1,5 @@
 import { takeEvery } from 'redux-saga/effects';
+import * as z from 'zod/mini';
 
 import { API_ROOT, APIRoute } from '../../services/http/apiClient';
 import { answerOrder, serveWatcherRequest, type NumberedRequest } from './serveWatcherRequest';
@@ -14,7 +15,13 @@ import {
   getTalentInsightsSuccess,
   type MarketValueHistoryAnswer,
 } from './talentInsightsActions';
-import type { InsightLocation, InsightsAnswer } from './types';
+import {
+  insightLocationSchema,
+  insightsAnswerSchema,
+  marketValueHistoryAnswerSchema,
+  type InsightLocation,
+  type InsightsAnswer,
+} from './types';
 
 /**
  * Serves every insights request as it comes. Each answer carries the country and range it was asked for, and
@@ -29,6 +36,7 @@ export function* watchInsights() {
       method: 'get',
       params: { country },
     }),
+    answer: insightsAnswerSchema,
     succeeded: (request, body: InsightsAnswer) =>
       getTalentInsightsSuccess(body, {
         country: request.action.country,
@@ -45,6 +53,7 @@ export function* watchInsights() {
       method: 'get',
       params: { country, start, end },
     }),
+    answer: marketValueHistoryAnswerSchema,
     succeeded: (request, body: MarketValueHistoryAnswer) => {
       const { country, start, end } = request.action;
       return getMarketValueHistorySuccess(body, {
@@ -69,6 +78,7 @@ export function* watchInsights() {
     getInsightCountries.type,
     serveWatcherRequest({
       request: () => ({ url: API_ROOT + APIRoute.GET_INSIGHT_COUNTRIES, method: 'get' }),
+      answer: z.array(insightLocationSchema),
       succeeded: (_action, body: InsightLocation[]) => getInsightCountriesSuccess(body),
       failed: getInsightCountriesError,
       onComplete: (action: ReturnType<typeof getInsightCountries>) => action.onComplete,

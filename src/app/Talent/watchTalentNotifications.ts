@@ -1,5 +1,7 @@
 import { takeEvery } from 'redux-saga/effects';
+import * as z from 'zod/mini';
 
+import { acknowledgement } from '../../services/http/answerShape';
 import { API_ROOT, APIRoute } from '../../services/http/apiClient';
 import { answerOrder, serveWatcherRequest, type NumberedRequest } from './serveWatcherRequest';
 import {
@@ -19,7 +21,9 @@ import {
   updateNotificationsError,
   updateNotificationsSuccess,
 } from './talentNotificationsActions';
-import type { TalentNotification } from './types';
+import { talentNotificationSchema, type TalentNotification } from './types';
+
+const notificationListSchema = z.array(talentNotificationSchema);
 
 const notificationsList = {
   url: API_ROOT + APIRoute.GET_TALENT_NOTIFICATIONS,
@@ -32,6 +36,7 @@ export function* watchTalentNotifications() {
   const lists = answerOrder();
   const serveLoad = serveWatcherRequest({
     request: () => notificationsList,
+    answer: notificationListSchema,
     succeeded: (
       request: NumberedRequest<ReturnType<typeof getNotifications>>,
       body: TalentNotification[],
@@ -41,6 +46,7 @@ export function* watchTalentNotifications() {
   });
   const serveRefresh = serveWatcherRequest({
     request: () => notificationsList,
+    answer: notificationListSchema,
     succeeded: (
       request: NumberedRequest<ReturnType<typeof updateNotifications>>,
       body: TalentNotification[],
@@ -67,6 +73,7 @@ export function* watchTalentNotifications() {
         method: 'post',
         data: { toProfileId, fromProfileId, id, type: notificationType },
       }),
+      answer: z.optional(talentNotificationSchema),
       succeeded: (_action, body: TalentNotification | undefined) =>
         setNotificationSeenSuccess(body),
       failed: setNotificationSeenError,
@@ -80,6 +87,7 @@ export function* watchTalentNotifications() {
         method: 'post',
         data: { notifications },
       }),
+      answer: acknowledgement,
       // The marks that were sent, not the answer, say which entries are seen now.
       succeeded: (action) => setNotificationsSeenSuccess(action.notifications),
       failed: setNotificationsSeenError,
@@ -98,6 +106,7 @@ export function* watchTalentNotifications() {
         method: 'post',
         data: { toUserId, fromUserId, fromProfileId, type: notificationType },
       }),
+      answer: acknowledgement,
       succeeded: () => sendNotificationSuccess(),
       failed: sendNotificationError,
     }),

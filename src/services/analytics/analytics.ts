@@ -1,4 +1,5 @@
 import { getAccessToken } from '../../app/Account/tokenStorage';
+import { acknowledgement } from '../http/answerShape';
 import { httpClient } from '../http/client';
 import { backendUrl, bearerHeaders, bodyOf } from '../http/rest';
 import { analyticsSdk } from './analyticsSdk';
@@ -70,7 +71,8 @@ export function setUserProperty(name: UserProperty, value: string): void {
 export async function logActivity(activity: Activity): Promise<unknown> {
   const accessToken = await getAccessToken();
   return bodyOf(
-    httpClient.post<unknown>(
+    acknowledgement,
+    httpClient.post(
       backendUrl('/v1/activities/'),
       { ...activity },
       { headers: bearerHeaders(accessToken) },

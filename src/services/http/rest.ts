@@ -1,6 +1,8 @@
 import type { AxiosResponse } from 'axios';
+import type * as z from 'zod/mini';
 
 import config from '../../config';
+import { checkedBody } from './answerShape';
 
 /** An endpoint of the backend REST API; `path` begins with its version segment ("/v1/", "/v2/", "/v3/"). */
 export const backendUrl = (path: string): string => `${config.api.zentravolk.baseUrl}${path}`;
@@ -22,11 +24,19 @@ export const bearerHeaders = (accessToken: string): Record<string, string> => ({
 export const messageOnly = (failure: unknown): Error =>
   new Error(failure instanceof Error ? failure.message : String(failure));
 
-/** Completes with the answer's body; a failure becomes an error with its message alone. */
-export async function bodyOf<T>(request: Promise<AxiosResponse<T>>): Promise<T> {
+/**
+ * Completes with the answer's body in the schema's shape; a failure becomes an error with its message alone,
+ * and a body of another shape fails as a server error does.
+ */
+export async function bodyOf<S extends z.ZodMiniType>(
+  schema: S,
+  request: Promise<AxiosResponse<unknown>>,
+): Promise<z.infer<S>> {
+  let answer: AxiosResponse<unknown>;
   try {
-    return (await request).data;
+    answer = await request;
   } catch (failure) {
     throw messageOnly(failure);
   }
+  return checkedBody(schema, answer);
 }

@@ -209,7 +209,9 @@ describe('token refresh on the shared client', () => {
       http.post(identityUrl(GRANT_PATH), () => HttpResponse.json({ token_type: 'Bearer' })),
     );
 
-    await expect(getBlockedUsers(tokens)).rejects.toThrow('The token answer holds no access token');
+    await expect(getBlockedUsers(tokens)).rejects.toThrow(
+      'The answer of POST /oauth/token has not the expected shape',
+    );
     expect(await getAccessToken()).toBe(tokens.accessToken);
   });
 

@@ -29,12 +29,9 @@ let pendingRefresh: Promise<userApi.TokenAnswer> | undefined;
 
 async function runRefresh(): Promise<userApi.TokenAnswer> {
   const answer = await userApi.refreshToken(await getStoredTokens());
-  if (typeof answer.access_token !== 'string' || answer.access_token === '') {
-    throw new Error('The token answer holds no access token');
-  }
   await setAccessToken(answer.access_token);
   // An identity service that rotates refresh tokens refuses the old one at the next refresh.
-  if (typeof answer.refresh_token === 'string' && answer.refresh_token !== '') {
+  if (answer.refresh_token) {
     await setRefreshToken(answer.refresh_token);
   }
   return answer;

@@ -2,11 +2,14 @@
  * The identity service's database connection: the password log-in, the sign-up and the password change
  * request, each one request with the configured client.
  */
-import { isAxiosError } from 'axios';
+import { isAxiosError, type AxiosResponse } from 'axios';
+import * as z from 'zod/mini';
 
 import config from '../../config';
+import { acknowledgement, checkedBody } from '../http/answerShape';
 import { httpClient } from '../http/client';
 import { jsonHeaders } from '../http/rest';
+import { tokenAnswerSchema } from '../userApi';
 import type { BrowserLoginCredentials } from './browserLogin';
 
 export const DATABASE_CONNECTION = 'Username-Password-Authentication';
@@ -48,29 +51,32 @@ function identityServiceError(failure: unknown): Error {
 
 const tenantUrl = (path: string): string => `https://${config.api.oauth.domain}${path}`;
 
-async function send<T>(path: string, body: Record<string, string>): Promise<T> {
+async function send<S extends z.ZodMiniType>(
+  path: string,
+  schema: S,
+  body: Record<string, string>,
+): Promise<z.infer<S>> {
+  let answer: AxiosResponse<unknown>;
   try {
-    const answer = await httpClient.post<T>(
+    answer = await httpClient.post(
       tenantUrl(path),
       { ...body, client_id: config.api.oauth.clientId },
       { headers: jsonHeaders() },
     );
-    return answer.data;
   } catch (failure) {
     throw identityServiceError(failure);
   }
+  return checkedBody(schema, answer);
 }
 
-interface TokenAnswer {
-  access_token: string;
-  refresh_token?: string;
-}
+/** The password change answers a sentence as plain text; a web page in its place is a proxy's. */
+const plainText = z.string().check(z.refine((text) => !text.trimStart().startsWith('<')));
 
 export async function emailLogin(
   email: string,
   password: string,
 ): Promise<BrowserLoginCredentials> {
-  const answer = await send<TokenAnswer>('/oauth/token', {
+  const answer = await send('/oauth/token', tokenAnswerSchema, {
     grant_type: PASSWORD_REALM_GRANT,
     username: email,
     password,
@@ -83,8 +89,15 @@ export async function emailLogin(
 
 /** Answers the new identity, which the app does not use. */
 export const emailSignup = (email: string, password: string): Promise<unknown> =>
-  send<unknown>('/dbconnections/signup', { email, password, connection: DATABASE_CONNECTION });
+  send('/dbconnections/signup', acknowledgement, {
+    email,
+    password,
+    connection: DATABASE_CONNECTION,
+  });
 
 export async function emailResetPassword(email: string): Promise<void> {
-  await send<unknown>('/dbconnections/change_password', { email, connection: DATABASE_CONNECTION });
+  await send('/dbconnections/change_password', plainText, {
+    email,
+    connection: DATABASE_CONNECTION,
+  });
 }

@@ -2,10 +2,16 @@
  * The talent side's job profile client, and the user-record changes of several screens. Tokens come from the
  * callers; a failure reaches them as an error that carries only its message.
  */
+import { checkedBody } from '../http/answerShape';
 import { httpClient } from '../http/client';
 import { backendUrl, bearerHeaders, bodyOf, jsonHeaders, pathSegment } from '../http/rest';
-import type { SkillNode } from '../referenceData/types';
-import type { JobProfile, JobProfileDraft } from './types';
+import { skillTreeSchema, type SkillNode } from '../referenceData/types';
+import {
+  jobProfileListSchema,
+  jobProfileSchema,
+  type JobProfile,
+  type JobProfileDraft,
+} from './types';
 
 export { updateUser } from '../userApi';
 
@@ -18,7 +24,8 @@ const profileUrl = (profileId: number): string =>
 
 export const addProfile = (profile: JobProfileDraft, accessToken: string): Promise<JobProfile> =>
   bodyOf(
-    httpClient.post<JobProfile>(backendUrl(PROFILES_PATH), profile, {
+    jobProfileSchema,
+    httpClient.post(backendUrl(PROFILES_PATH), profile, {
       headers: bearerHeaders(accessToken),
     }),
   );
@@ -29,14 +36,16 @@ export const updateProfile = (
   accessToken: string,
 ): Promise<JobProfile> =>
   bodyOf(
-    httpClient.put<JobProfile>(profileUrl(profileId), profile, {
+    jobProfileSchema,
+    httpClient.put(profileUrl(profileId), profile, {
       headers: bearerHeaders(accessToken),
     }),
   );
 
 export const getTalentProfile = (accessToken: string, role: ProfileRole): Promise<JobProfile[]> =>
   bodyOf(
-    httpClient.get<JobProfile[]>(backendUrl(PROFILES_PATH), {
+    jobProfileListSchema,
+    httpClient.get(backendUrl(PROFILES_PATH), {
       params: { role },
       headers: bearerHeaders(accessToken),
     }),
@@ -44,8 +53,6 @@ export const getTalentProfile = (accessToken: string, role: ProfileRole): Promis
 
 /** Public, without a token; the client's failure reaches the caller as it is. */
 export async function loadSkilltree(): Promise<SkillNode[]> {
-  const answer = await httpClient.get<SkillNode[]>(backendUrl('/v1/skilltree'), {
-    headers: jsonHeaders(),
-  });
-  return answer.data;
+  const answer = await httpClient.get(backendUrl('/v1/skilltree'), { headers: jsonHeaders() });
+  return checkedBody(skillTreeSchema, answer);
 }

@@ -1,7 +1,8 @@
 /** Saving job posts. Tokens come from the callers. */
+import { checkedBody } from '../http/answerShape';
 import { httpClient } from '../http/client';
 import { backendUrl, bearerHeaders } from '../http/rest';
-import type { JobProfile, JobProfileDraft } from './types';
+import { jobProfileSchema, type JobProfile, type JobProfileDraft } from './types';
 
 export { loadSkilltree, updateProfile } from './profileApi';
 
@@ -13,8 +14,8 @@ export async function addProfile(
   profile: JobProfileDraft,
   accessToken: string,
 ): Promise<JobProfile> {
-  const answer = await httpClient.post<JobProfile>(backendUrl('/v3/profiles'), profile, {
+  const answer = await httpClient.post(backendUrl('/v3/profiles'), profile, {
     headers: bearerHeaders(accessToken),
   });
-  return answer.data;
+  return checkedBody(jobProfileSchema, answer);
 }

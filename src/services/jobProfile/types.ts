@@ -1,20 +1,23 @@
+import * as z from 'zod/mini';
+
 // The job profile record shared by both sides of the marketplace: a talent's
 // profile and each of a recruiter's job posts, as sent and as stored.
 
 /** Content of a job post; an empty record for a talent profile. */
-export interface PosterContent {
+export const posterContentSchema = z.object({
   /** URL of the post's uploaded background picture. */
-  backgroundImage?: string;
-  title?: string;
-  description?: string;
-  recruiterName?: string;
-  companyName?: string;
-  profileImage?: string;
+  backgroundImage: z.optional(z.string()),
+  title: z.optional(z.string()),
+  description: z.optional(z.string()),
+  recruiterName: z.optional(z.string()),
+  companyName: z.optional(z.string()),
+  profileImage: z.optional(z.string()),
   /** Colours of the gradient drawn over or instead of the background picture. */
-  overlayColor?: string[];
+  overlayColor: z.optional(z.array(z.string())),
   /** Tag keys; the first one is the post's tag. */
-  tagKeys?: string[];
-}
+  tagKeys: z.optional(z.array(z.string())),
+});
+export type PosterContent = z.infer<typeof posterContentSchema>;
 
 /** A chosen skill with its level, in the sent form. */
 export interface ProfileSkill {
@@ -24,58 +27,65 @@ export interface ProfileSkill {
 }
 
 /** A profile skill as read back, with its skill and level records. */
-export interface StoredProfileSkill extends ProfileSkill {
-  id?: number | string;
-  skill: { id: string; key: string; name: string };
+const storedProfileSkillSchema = z.object({
+  id: z.optional(z.union([z.number(), z.string()])),
+  skillId: z.string(),
+  levelKey: z.string(),
+  skill: z.object({ id: z.string(), key: z.string(), name: z.string() }),
   /** `value` 0 to 3 fills the level bars. */
-  level: { key: string; name?: string; value: number };
-}
+  level: z.object({ key: z.string(), name: z.optional(z.string()), value: z.number() }),
+});
+export type StoredProfileSkill = z.infer<typeof storedProfileSkillSchema>;
 
 /** Yearly salary range in the named currency. */
-export interface Salary {
-  min: number;
-  max: number;
+const salarySchema = z.object({
+  min: z.number(),
+  max: z.number(),
   /** A `currencyName`; the editors complete a missing one with "EUR". */
-  currency?: string;
-}
+  currency: z.optional(z.string()),
+});
+export type Salary = z.infer<typeof salarySchema>;
 
 /** Freelance terms; hourly amounts in the profile's currency. */
-export interface Freelance {
-  hourlySalaryMin?: number;
-  hourlySalaryMax?: number;
-  shortTerm: boolean;
-  midTerm: boolean;
-  longTerm: boolean;
-}
+const freelanceSchema = z.object({
+  hourlySalaryMin: z.optional(z.number()),
+  hourlySalaryMax: z.optional(z.number()),
+  shortTerm: z.boolean(),
+  midTerm: z.boolean(),
+  longTerm: z.boolean(),
+});
+export type Freelance = z.infer<typeof freelanceSchema>;
 
-export interface JobLocation {
+const jobLocationSchema = z.object({
   /** Text shown for the place. */
-  name: string;
+  name: z.string(),
   /** The places service's identifier. */
-  placeId: string;
-  lat: number;
-  lng: number;
-}
+  placeId: z.string(),
+  lat: z.number(),
+  lng: z.number(),
+});
+export type JobLocation = z.infer<typeof jobLocationSchema>;
 
 /** Fields shared by the sent and the stored form. */
-interface JobProfileTerms {
-  workValueKeys: string[];
+const jobProfileTermsSchema = z.object({
+  workValueKeys: z.array(z.string()),
   /** At most 3 places. */
-  locations: JobLocation[];
-  seniorityKeys: string[];
+  locations: z.array(jobLocationSchema),
+  seniorityKeys: z.array(z.string()),
   /** Absent or null when employment is switched off. */
-  salary?: Salary | null;
-  currency: string;
-  remoteWork: boolean;
-  equityPlan: boolean;
+  salary: z.optional(z.nullable(salarySchema)),
+  currency: z.string(),
+  remoteWork: z.boolean(),
+  equityPlan: z.boolean(),
   /** Absent or null when freelance is switched off. */
-  freelance?: Freelance | null;
+  freelance: z.optional(z.nullable(freelanceSchema)),
   /** Job posts only. */
-  externalJobPostingUrl?: string;
-  isRecruitmentProfile: boolean;
-  expiresAt: string;
-  poster: PosterContent;
-}
+  externalJobPostingUrl: z.optional(z.string()),
+  isRecruitmentProfile: z.boolean(),
+  expiresAt: z.string(),
+  poster: posterContentSchema,
+});
+type JobProfileTerms = z.infer<typeof jobProfileTermsSchema>;
 
 /** The profile as sent in the body of a create or an update. */
 export interface JobProfileBody extends JobProfileTerms {
@@ -88,18 +98,21 @@ export interface JobProfileBody extends JobProfileTerms {
  * The profile as the backend returns it: what the store's profile lists, the
  * match results and the feeds hold.
  */
-export interface JobProfile extends JobProfileTerms {
-  id: number;
-  userId: string;
-  createdAt: string;
-  updatedAt: string;
-  profileSkills: StoredProfileSkill[];
-  employmentTypes: { employmentTypeKey: string }[];
+export const jobProfileSchema = z.extend(jobProfileTermsSchema, {
+  id: z.number(),
+  userId: z.string(),
+  createdAt: z.string(),
+  updatedAt: z.string(),
+  profileSkills: z.array(storedProfileSkillSchema),
+  employmentTypes: z.array(z.object({ employmentTypeKey: z.string() })),
   /** Present in the answer of a create or an update. */
-  skillsetId?: string;
+  skillsetId: z.optional(z.string()),
   /** Job posts: number of likes, where the backend sends it. */
-  likeCount?: number;
-}
+  likeCount: z.optional(z.number()),
+});
+export type JobProfile = z.infer<typeof jobProfileSchema>;
+
+export const jobProfileListSchema = z.array(jobProfileSchema);
 
 /** A job profile being edited (`talentJobProfile`, `recruiterJobProfile`): any part of the sent form. */
 export type JobProfileDraft = Partial<JobProfileBody>;
@@ -126,17 +139,22 @@ export interface MatchList {
 }
 
 /** One match result as the backend sends it, before its percentages are folded. */
-export interface BackendMatch {
-  profile: JobProfile;
-  matchPercentage: number;
-  locationPercentage: number;
-  salaryPercentage: number;
-  seniorityPercentage: number;
-  workValuePercentage: number;
-  skillPercentage: number;
-}
+const backendMatchSchema = z.object({
+  profile: jobProfileSchema,
+  matchPercentage: z.number(),
+  locationPercentage: z.number(),
+  salaryPercentage: z.number(),
+  seniorityPercentage: z.number(),
+  workValuePercentage: z.number(),
+  skillPercentage: z.number(),
+});
+export type BackendMatch = z.infer<typeof backendMatchSchema>;
 
 /** A match list as the backend sends it. */
-export interface BackendMatchList extends Omit<MatchList, 'results'> {
-  results: BackendMatch[];
-}
+export const backendMatchListSchema = z.object({
+  total: z.number(),
+  results: z.array(backendMatchSchema),
+  interested: z.optional(z.array(z.number())),
+  likeCount: z.optional(z.number()),
+});
+export type BackendMatchList = z.infer<typeof backendMatchListSchema>;

@@ -3,28 +3,35 @@
  * job post's video and its processing status. The service takes the bare access token, without "Bearer ".
  */
 import { Platform } from 'react-native';
+import * as z from 'zod/mini';
 
 import config from '../../config';
 import { describeFailure } from '../devLog';
+import { acknowledgement } from '../http/answerShape';
 import { httpClient } from '../http/client';
 import { bodyOf, messageOnly } from '../http/rest';
 import { appendVideoFile } from './videoFile';
 import { videoPicker, type VideoPickerOptions } from './videoPicker';
 
 /** The service's status of an upload; the two addresses only once it is processed. */
-export interface VideoStatus {
+const videoStatusSchema = z.object({
   /** "upload", "eager" or "missing" from the service; the app adds "pending" and "failed". */
-  status: string;
-  imageURL?: string;
-  videoURL?: string;
-}
+  status: z.string(),
+  imageURL: z.optional(z.string()),
+  videoURL: z.optional(z.string()),
+});
+export type VideoStatus = z.infer<typeof videoStatusSchema>;
 
 /** A processed test video: a streaming playlist and its poster frame. */
-export interface TestVideo {
-  status: string;
-  videoURL: string;
-  imageURL: string;
-}
+const testVideoSchema = z.object({
+  status: z.string(),
+  videoURL: z.string(),
+  imageURL: z.string(),
+});
+export type TestVideo = z.infer<typeof testVideoSchema>;
+
+/** An answer without a body arrives as the empty text. */
+const orNoBody = <S extends z.ZodMiniType>(schema: S) => z.union([schema, z.literal('')]);
 
 const mediaUrl = (path: string): string => `${config.api.zentravolk.mediaBaseURL}${path}`;
 
@@ -37,7 +44,8 @@ const mediaHeaders = (accessToken: string, profileId?: number): Record<string, s
 /** The caller's processed test videos; none when the answer has no body. */
 export async function getTestVideos(accessToken: string): Promise<TestVideo[]> {
   const body = await bodyOf(
-    httpClient.get<{ complete?: TestVideo[] } | ''>(mediaUrl('/cloudinary_eager_notification'), {
+    orNoBody(z.object({ complete: z.optional(z.array(testVideoSchema)) })),
+    httpClient.get(mediaUrl('/cloudinary_eager_notification'), {
       headers: mediaHeaders(accessToken),
     }),
   );
@@ -73,7 +81,8 @@ export async function uploadVideo(
     },
   );
   return bodyOf(
-    httpClient.post<unknown>(mediaUrl('/upload_video'), form, {
+    acknowledgement,
+    httpClient.post(mediaUrl('/upload_video'), form, {
       headers: { ...mediaHeaders(accessToken, profileId), 'Content-Type': 'multipart/form-data' },
     }),
   );
@@ -82,7 +91,8 @@ export async function uploadVideo(
 /** A copy of the service's status; "missing" when the answer has no body. */
 export async function getVideoStatus(profileId: number, accessToken: string): Promise<VideoStatus> {
   const body = await bodyOf(
-    httpClient.get<VideoStatus | ''>(mediaUrl('/upload_video/status'), {
+    orNoBody(videoStatusSchema),
+    httpClient.get(mediaUrl('/upload_video/status'), {
       headers: mediaHeaders(accessToken, profileId),
     }),
   );

@@ -1,9 +1,14 @@
+import * as z from 'zod/mini';
+
 import { httpClient } from '../http/client';
 import { backendUrl, bodyOf, jsonHeaders } from '../http/rest';
 
 /**
- * The start-up reference data; public, so it never carries the user's token. The body is checked where it is
- * stored.
+ * The start-up reference data; public, so it never carries the user's token. A record, whose lists are checked
+ * one by one where they are stored.
  */
-export const getAppData = (): Promise<unknown> =>
-  bodyOf(httpClient.get<unknown>(backendUrl('/v1/startup'), { headers: jsonHeaders() }));
+export const getAppData = (): Promise<Record<string, unknown>> =>
+  bodyOf(
+    z.record(z.string(), z.unknown()),
+    httpClient.get(backendUrl('/v1/startup'), { headers: jsonHeaders() }),
+  );

@@ -5,7 +5,11 @@ import { defineAction } from '../../store/defineAction';
 import type { RootState } from '../../store/rootReducer';
 import * as userApi from '../userApi';
 import { currencies } from './currencies';
-import type { BackgroundCatalogueEntry, ConfigurationData } from './types';
+import type {
+  BackgroundCatalogueEntry,
+  ConfigurationData,
+  PosterBackgroundsDocument,
+} from './types';
 
 export const ActionTypes = {
   SAVE_CONFIG: 'SAVE_CONFIG',
@@ -29,12 +33,8 @@ export const getCurrencies = (): ReferenceLoad => async (dispatch) => {
 };
 
 /** The catalogue as stored: each picture a remote background that is uploaded when a post uses it. */
-function toBackgroundCatalogue(
-  document: userApi.PosterBackgroundsDocument,
-): BackgroundCatalogueEntry[] {
-  // An empty body arrives as the empty text.
+function toBackgroundCatalogue(document: PosterBackgroundsDocument): BackgroundCatalogueEntry[] {
   if (!document) return [];
-  if (!Array.isArray(document)) throw new Error('The background catalogue is not a list');
   return document.map(({ title, images }) => ({
     title,
     images: images.map(({ imageURL, thumbnailURL, author }) => ({

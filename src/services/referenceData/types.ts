@@ -1,3 +1,5 @@
+import * as z from 'zod/mini';
+
 // Records of the reference data: the fixed currency table, the poster-background
 // catalogue (`configuration.data`) and the backend's start-up data (`appData`).
 
@@ -9,11 +11,12 @@ export interface Currency {
   symbol: string;
 }
 
-export interface Country {
+export const countrySchema = z.object({
   /** ISO 3166-1 alpha-3 code. */
-  code: string;
-  name: string;
-}
+  code: z.string(),
+  name: z.string(),
+});
+export type Country = z.infer<typeof countrySchema>;
 
 export interface EmploymentType {
   key: string;
@@ -39,6 +42,17 @@ export interface SkillNode {
   name: string;
   children: SkillNode[];
 }
+
+const skillNodeSchema: z.ZodMiniType<SkillNode> = z.object({
+  id: z.string(),
+  name: z.string(),
+  get children() {
+    return z.array(skillNodeSchema);
+  },
+});
+
+/** The roots of the skill tree. */
+export const skillTreeSchema = z.array(skillNodeSchema);
 
 export interface Tag {
   key: string;
@@ -105,11 +119,20 @@ export interface BackgroundCatalogueEntry {
   images: UrlBackgroundChoice[];
 }
 
-/** The catalogue document as served: categories of remote pictures. */
-export interface BackgroundCatalogueCategory {
-  title: string;
-  images: { imageURL: string; thumbnailURL: string; author: string }[];
-}
+/** A category of the catalogue document as served: remote pictures. */
+const backgroundCatalogueCategorySchema = z.object({
+  title: z.string(),
+  images: z.array(z.object({ imageURL: z.string(), thumbnailURL: z.string(), author: z.string() })),
+});
+export type BackgroundCatalogueCategory = z.infer<typeof backgroundCatalogueCategorySchema>;
+
+/** The catalogue document; an empty body arrives as the empty text. */
+export const posterBackgroundsDocumentSchema = z.union([
+  z.array(backgroundCatalogueCategorySchema),
+  z.literal(''),
+  z.null(),
+]);
+export type PosterBackgroundsDocument = z.infer<typeof posterBackgroundsDocumentSchema>;
 
 /** `configuration.data`: empty until the launch loads save their lists. */
 export interface ConfigurationData {
