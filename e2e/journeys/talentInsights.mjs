@@ -48,7 +48,8 @@ const PAGE_TITLES = [
   'Your Skill Demand',
 ];
 
-export async function run({ page, baseUrl, expectVisible, screenshot }) {
+/** Launches the app as the saved talent, whose launch sign-in must go through, and opens the insights. */
+export async function openInsightsAsSavedTalent(page, baseUrl) {
   await page.addInitScript(seedSavedTalent, { userId: TALENT_ID });
   const signedIn = page.waitForResponse((response) => response.url().endsWith('/v1/signin'));
   await page.goto(baseUrl);
@@ -57,6 +58,10 @@ export async function run({ page, baseUrl, expectVisible, screenshot }) {
 
   await page.waitForFunction(() => typeof window.zvPreview?.navigate === 'function');
   await page.evaluate(() => window.zvPreview.navigate('App/Talent/InsightsScreen'));
+}
+
+export async function run({ page, baseUrl, expectVisible, screenshot }) {
+  await openInsightsAsSavedTalent(page, baseUrl);
   await expectVisible(page.getByRole('heading', { name: 'Insights', exact: true }));
   await expectVisible(page.getByRole('button', { name: 'Insights country United Kingdom' }));
   // The home beneath holds texts too: the value is looked for on the insights pages.

@@ -10,8 +10,14 @@ import { db } from '../db';
 import { badRequest, backendUrl, forbidden, requireAccount } from '../http';
 import { findSkillNode, skillRootId } from '../seed';
 
-/** The countries with insights, with the yearly average salary and the demand for a talent there. */
-const INSIGHT_COUNTRIES: readonly (CountryAverageSalary & { demand: number })[] = [
+/**
+ * The countries with insights, with the yearly average salary and the demand for a talent there; where too few
+ * talents match, the backend has no market value.
+ */
+const INSIGHT_COUNTRIES: readonly (CountryAverageSalary & {
+  demand: number;
+  noMarketValue?: true;
+})[] = [
   { countryCode: 'DEU', country: 'Germany', averageSalary: 62000, demand: 120 },
   { countryCode: 'GBR', country: 'United Kingdom', averageSalary: 58000, demand: 95 },
   { countryCode: 'FIN', country: 'Finland', averageSalary: 54000, demand: 64 },
@@ -19,7 +25,13 @@ const INSIGHT_COUNTRIES: readonly (CountryAverageSalary & { demand: number })[] 
   { countryCode: 'IND', country: 'India', averageSalary: 18000, demand: 30 },
   { countryCode: 'BEL', country: 'Belgium', averageSalary: 56000, demand: 41 },
   { countryCode: 'SGP', country: 'Singapore', averageSalary: 66000, demand: 72 },
-  { countryCode: 'LUX', country: 'Luxembourg', averageSalary: 70000, demand: 18 },
+  {
+    countryCode: 'LUX',
+    country: 'Luxembourg',
+    averageSalary: 70000,
+    demand: 18,
+    noMarketValue: true,
+  },
   { countryCode: 'SWE', country: 'Sweden', averageSalary: 57000, demand: 55 },
 ];
 
@@ -112,6 +124,15 @@ export const insightHandlers = [
     const end = query.get('end') ?? '';
     if (!DATE.test(start) || !DATE.test(end) || start > end) {
       return badRequest('start and end must be dates as YYYY-MM-DD, start first');
+    }
+    if (INSIGHT_COUNTRIES.some((entry) => entry.countryCode === country && entry.noMarketValue)) {
+      return HttpResponse.json({
+        marketValues: {
+          marketValue: 0,
+          marketValueDifferencePercentage: 0,
+          marketValueHistory: [],
+        },
+      });
     }
     const marketValueHistory = historyOf(country, start, end);
     const newest = marketValueHistory[0]?.marketValue ?? 0;

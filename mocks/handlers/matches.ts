@@ -56,11 +56,18 @@ const resultOf = (
   return other && { profile: other, ...percentages };
 };
 
+/** A talent who discarded a post is no longer matched with it, on either side. */
+const isDiscarded = ({ talentProfileId, jobProfileId }: SeedMatchScore): boolean =>
+  db.discards.some(
+    (discard) =>
+      discard.talentProfileId === talentProfileId && discard.recruiterProfileId === jobProfileId,
+  );
+
 function matchListOf(profile: JobProfile, side: Side) {
   const key = side === 'talent' ? 'talentProfileId' : 'jobProfileId';
-  const results = SEED_MATCH_SCORES.filter((score) => score[key] === profile.id).flatMap(
-    (score) => resultOf(score, side) ?? [],
-  );
+  const results = SEED_MATCH_SCORES.filter(
+    (score) => score[key] === profile.id && !isDiscarded(score),
+  ).flatMap((score) => resultOf(score, side) ?? []);
   const jobInterests = db.interests.filter((interest) => interest.type === 'job');
   const interested =
     side === 'talent'

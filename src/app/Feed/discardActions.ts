@@ -20,6 +20,10 @@ export const removeDiscard = defineAction(ActionTypes.UNDISCARD, (profileId: num
 
 type Thunk = ThunkAction<Promise<void>, RootState, undefined, UnknownAction>;
 
+/** The mark that a failed request takes back: the feed shows what the backend holds. */
+const reverseOf = (mark: typeof addDiscard | typeof removeDiscard) =>
+  mark === addDiscard ? removeDiscard : addDiscard;
+
 const discardRequest =
   (mark: typeof addDiscard | typeof removeDiscard, request: typeof discardsApi.discard) =>
   (talentProfileId: number, recruiterProfileId: number): Thunk =>
@@ -29,12 +33,16 @@ const discardRequest =
     if (!accessToken) return;
     try {
       await request(talentProfileId, recruiterProfileId, accessToken);
-    } catch {
-      // The mark stays as the user set it.
+    } catch (failure) {
+      dispatch(reverseOf(mark)(recruiterProfileId));
+      throw failure;
     }
   };
 
-/** Takes a matched post out of the talent's feed at once, then tells the backend. */
+/**
+ * Takes a matched post out of the talent's feed at once, then tells the backend; a failure takes the mark
+ * back and reaches the caller.
+ */
 export const discard = discardRequest(addDiscard, discardsApi.discard);
 
 export const undiscard = discardRequest(removeDiscard, discardsApi.undiscard);

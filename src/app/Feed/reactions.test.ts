@@ -192,11 +192,17 @@ describe('interest marks', () => {
 });
 
 describe('discards', () => {
-  it('stores the discard at once, keeps it when the request fails, and undoes it', async () => {
+  it('stores the discard at once, takes it back when the request fails, and undoes it', async () => {
     const store = await signedInStore();
-    failRequests({ url: '/v1/discards/discard', status: 500, times: 1 });
+    const failing = holdRequests({ url: '/v1/discards/discard', status: 500 });
 
-    await store.dispatch(discard(annaProfile, frontendPost));
+    const refused = store.dispatch(discard(annaProfile, frontendPost));
+    await failing.arrived;
+    expect(store.getState().discardCache.discards).toEqual([frontendPost]);
+    failing.release();
+    await expect(refused).rejects.toThrow();
+    expect(store.getState().discardCache.discards).toEqual([]);
+
     await store.dispatch(discard(annaProfile, frontendPost));
     expect(store.getState().discardCache.discards).toEqual([frontendPost]);
     expect(db.discards).toEqual([

@@ -2,6 +2,7 @@ import { startApp } from '../Account/authActions';
 import {
   getMarketValueHistorySuccess,
   getTalentInsightsSuccess,
+  setTalentInsightsLocation,
   type MarketValueHistoryAnswer,
 } from './talentInsightsActions';
 import {
@@ -40,7 +41,7 @@ describe('talentInsightsReducer', () => {
   it.each([
     ['another country', { ...asked, country: 'DEU', superseded: false }],
     ['a request older than the answer on show', { ...asked, superseded: true }],
-  ])('drops insights and history answers for %s', (_label, request) => {
+  ])('drops insights and history answers for %s, ending only their loading', (_label, request) => {
     const busy = { ...loaded, loading: true };
 
     expect(
@@ -48,10 +49,26 @@ describe('talentInsightsReducer', () => {
         busy,
         getTalentInsightsSuccess({ ...insights, countries: [] }, request),
       ),
-    ).toBe(busy);
-    expect(talentInsightsReducer(busy, getMarketValueHistorySuccess(newerHistory, request))).toBe(
-      busy,
-    );
+    ).toEqual({ ...busy, loading: false });
+    expect(
+      talentInsightsReducer(busy, getMarketValueHistorySuccess(newerHistory, request)),
+    ).toEqual({ ...busy, marketValueHistoryLoading: false });
+  });
+
+  it('forgets the market value and its history of the country left, and keeps them for the same one', () => {
+    const moved = talentInsightsReducer(loaded, setTalentInsightsLocation('LUX'));
+
+    expect(moved).toEqual({
+      ...loaded,
+      location: 'LUX',
+      insights: {
+        ...insights,
+        marketValue: 0,
+        marketValueDifferencePercentage: 0,
+        marketValueHistory: [],
+      },
+    });
+    expect(talentInsightsReducer(loaded, setTalentInsightsLocation(loaded.location))).toBe(loaded);
   });
 
   it.each<[string, TalentInsightsState, MarketValueHistoryAnswer]>([

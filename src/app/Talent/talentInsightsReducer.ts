@@ -80,12 +80,22 @@ export function talentInsightsReducer(
   }
   // The insights describe the talent who signed out.
   if (signoutUserProfile.match(action)) return initialTalentInsights;
-  if (setTalentInsightsLocation.match(action)) return { ...state, location: action.countryCode };
+  if (setTalentInsightsLocation.match(action)) {
+    if (action.countryCode === state.location) return state;
+    // The market value belongs to the country it was asked for: the new one never shows it under its name.
+    const insights = state.insights && { ...state.insights, ...NO_MARKET_VALUES };
+    return { ...state, location: action.countryCode, insights };
+  }
   if (getTalentInsights.match(action)) return { ...state, loading: true };
   if (getTalentInsightsError.match(action)) return { ...state, loading: false };
-  // An answer for another country than the one asked for now, or for an older request, is dropped.
-  if (getTalentInsightsSuccess.match(action) && !isCurrent(state, action)) return state;
-  if (getMarketValueHistorySuccess.match(action) && !isCurrent(state, action)) return state;
+  // An answer for another country than the one asked for now, or for an older request, is dropped; its
+  // request has ended all the same.
+  if (getTalentInsightsSuccess.match(action) && !isCurrent(state, action)) {
+    return { ...state, loading: false };
+  }
+  if (getMarketValueHistorySuccess.match(action) && !isCurrent(state, action)) {
+    return { ...state, marketValueHistoryLoading: false };
+  }
   if (getTalentInsightsSuccess.match(action)) {
     const { countries, marketDemands, salaryComparison, skillDemands, uniquenessPercentage } =
       action.insights;

@@ -70,6 +70,43 @@ describe('watchInsights', () => {
     ]);
   });
 
+  it('shows no market value of the country before in a country without one', async () => {
+    const store = await signedInStore();
+    const insights = () => store.getState().talentInsights;
+    const range = { start: '2026-10-01', end: '2026-12-31' };
+    store.dispatch(getTalentInsights({ country: 'GBR' }));
+    store.dispatch(getTalentInsightMarketValueHistory({ country: 'GBR', ...range }));
+    await waitFor(() => expect(insights().insights?.marketValue).toBeGreaterThan(0));
+
+    store.dispatch(setTalentInsightsLocation('LUX'));
+    expect(insights().insights).toMatchObject({ marketValue: 0, marketValueHistory: [] });
+    store.dispatch(getTalentInsights({ country: 'LUX' }));
+    store.dispatch(getTalentInsightMarketValueHistory({ country: 'LUX', ...range }));
+    await waitFor(() =>
+      expect(insights()).toMatchObject({ loading: false, marketValueHistoryLoading: false }),
+    );
+
+    expect(insights().insights).toMatchObject({
+      salaryComparison: { averageSalary: 70000 },
+      marketValue: 0,
+      marketValueDifferencePercentage: 0,
+      marketValueHistory: [],
+    });
+  });
+
+  it('ends the loading when the answer of the country left is dropped', async () => {
+    const store = await signedInStore();
+    const britain = holdRequests({ url: '/v1/insights', method: 'GET' });
+    store.dispatch(getTalentInsights({ country: 'GBR' }));
+    await britain.arrived;
+
+    store.dispatch(setTalentInsightsLocation('DEU'));
+    britain.release();
+
+    await waitFor(() => expect(store.getState().talentInsights.loading).toBe(false));
+    expect(store.getState().talentInsights.insights).toBeUndefined();
+  });
+
   it('drops an answer for the country asked before the location changed', async () => {
     const store = await signedInStore();
     const britain = holdRequests({ url: '/v1/insights', method: 'GET' });

@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { failRequests, holdRequests, recordedRequests, SEED_USER_IDS } from '../../../../mocks';
 import { focusedPath, go, loggedScreens, press } from '../../../../test/appNavigation';
+import { dialogsFake } from '../../../../test/fakes/dialogs';
 import { openSignedIn } from '../../../../test/session';
 import { settle } from '../../../../test/timers';
 import { Routes } from '../../../navigation/routes';
@@ -33,6 +34,9 @@ const matchReads = (store: AppStore) =>
     path: `/v1/matches/${store.getState().configuration.talent.profiles[0].id}`,
   });
 
+const matchIds = (store: AppStore) =>
+  store.getState().configuration.talent.matches.results.map((match) => match.profile.id);
+
 describe('DiscardPosterTutorialScreen', () => {
   it('shows the question over the post with its texts', async () => {
     const { container } = await openOnFirstMatch();
@@ -52,18 +56,40 @@ describe('DiscardPosterTutorialScreen', () => {
     expect(screen.getByRole('checkbox')).not.toBeChecked();
   });
 
-  it('discards at once without a user update while the box is unchecked, reloads the matches and closes', async () => {
+  it('discards at once without a user update while the box is unchecked, closes, and reloads the matches once the discard is in', async () => {
     const { store, container, postId } = await openOnFirstMatch();
     const readsBefore = matchReads(store).length;
+    const request = holdRequests({ url: '/v1/discards/discard' });
 
     press('Discard post');
 
     expect(store.getState().discardCache.discards).toContain(postId);
     expect(isOpen(container)).toBe(false);
+    await request.arrived;
+    await settle();
+    expect(matchReads(store)).toHaveLength(readsBefore);
+    request.release();
     await settle();
     expect(userUpdates()).toEqual([]);
     expect(discardBodies()).toHaveLength(1);
     expect(matchReads(store)).toHaveLength(readsBefore + 1);
+    expect(matchIds(store)).not.toContain(postId);
+  });
+
+  it('says so and keeps the post when the discard fails', async () => {
+    const { store, postId } = await openOnFirstMatch();
+    const readsBefore = matchReads(store).length;
+    failRequests({ url: '/v1/discards/discard', status: 500 });
+
+    press('Discard post');
+    await settle();
+
+    expect(dialogsFake.shown.map((alert) => alert.title)).toEqual([
+      'Something went wrong. Please try again.',
+    ]);
+    expect(store.getState().discardCache.discards).toEqual([]);
+    expect(matchIds(store)).toContain(postId);
+    expect(matchReads(store)).toHaveLength(readsBefore);
   });
 
   it('keeps the wish first when the box is checked, then discards', async () => {

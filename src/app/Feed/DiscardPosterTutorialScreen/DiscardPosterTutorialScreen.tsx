@@ -15,6 +15,7 @@ import { dismiss } from '../../../navigation/compat';
 import { updateUser } from '../../../services/jobProfile/profileApi';
 import type { AppDispatch } from '../../../store/configureStore';
 import type { RootState } from '../../../store/rootReducer';
+import { showTryAgainAlert } from '../../Account/failureAlert';
 import { updateUserProfile } from '../../Account/userProfileActions';
 import { getTalentMatches } from '../../Profile/talentActions';
 import { discard } from '../discardActions';
@@ -69,9 +70,17 @@ export function DiscardPosterTutorialScreen({
         // The wish is not kept; the discard goes on.
       }
     }
-    if (talentProfileId !== undefined) dispatch(discard(talentProfileId, profileId));
-    dispatch(getTalentMatches()).catch(() => undefined);
     close(navigation);
+    if (talentProfileId === undefined) return;
+    // The matches are reloaded once the backend has the discard, so the post cannot come back with them; a
+    // failed discard leaves the post in the feed and says so.
+    try {
+      await dispatch(discard(talentProfileId, profileId));
+    } catch {
+      showTryAgainAlert();
+      return;
+    }
+    dispatch(getTalentMatches()).catch(() => undefined);
   };
 
   const picture = match.profile.poster.backgroundImage;

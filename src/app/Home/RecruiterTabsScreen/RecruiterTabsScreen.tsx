@@ -17,7 +17,7 @@ import { JobPostDetailOverlay } from '../../Feed/PostSheets';
 import * as brandingPostActions from '../../Posts/brandingPostsActions';
 import { NewPostTab } from '../../Posts/NewPostTab/NewPostTab';
 import type { BrandingPost } from '../../Posts/types';
-import { getRecruiterProfiles } from '../../Profile/recruiterActions';
+import { emptyRecruiterJobProfile, getRecruiterProfiles } from '../../Profile/recruiterActions';
 import { clearRecruiterJobProfile } from '../../Profile/recruiterJobProfileActions';
 import { BottomMenu, homeItem, profileItem, type MenuItem } from '../BottomMenu/BottomMenu';
 import { HomeFrame, SafeTabBody } from '../HomeFrame';
@@ -110,7 +110,9 @@ export function RecruiterTabsScreen({ navigation, route }: HomeScreenProps) {
   const openCategoryFilters = () => navigate(Routes.RecruiterCategoryFilterSelection);
   const handleEditContactCard = () => navigate(Routes.EditContactCard, { canDismiss: true });
 
+  // A new post starts from nothing: neither the form nor the post being edited keeps the last post's fields.
   const createJobPost = async () => {
+    dispatch(emptyRecruiterJobProfile());
     await dispatch(clearRecruiterJobProfile());
     navigate(hasJobPosts ? Routes.NewPoster : Routes.FirstPoster, { canDismiss: true });
   };

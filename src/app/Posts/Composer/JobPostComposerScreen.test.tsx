@@ -4,6 +4,7 @@ import { db, failRequests, holdRequests, recordedRequests } from '../../../../mo
 import { cloudStorage } from '../../../../mocks/cloudStorage';
 import { SEED_EXPLORE_POST_IDS } from '../../../../mocks/seed';
 import { dialogsFake } from '../../../../test/fakes/dialogs';
+import { go } from '../../../../test/appNavigation';
 import { settle } from '../../../../test/timers';
 import { Routes } from '../../../navigation/routes';
 import type { UrlBackgroundChoice } from '../../../services/referenceData/types';
@@ -190,6 +191,41 @@ describe('a new job post', () => {
     expectStep('Post');
     expect(dialogsFake.shown.map((alert) => alert.title)).toEqual([TRY_AGAIN_TEXT]);
     expect(container.getCurrentRoute()?.name).toBe(Routes.PosterAddTexts);
+  });
+});
+
+describe('a new job post after an edit', () => {
+  it("starts empty: nothing of the edited post's places, tags, colours, terms or link is sent", async () => {
+    const stored = db.jobProfiles.find(({ id }) => id === SEED_EXPLORE_POST_IDS.designPost)!;
+    expect(stored.locations.length).toBeGreaterThan(0);
+    expect(stored.externalJobPostingUrl).toBeTruthy();
+    const { container } = await openComposer(Routes.PosterEditVisuals, {
+      profileId: SEED_EXPLORE_POST_IDS.designPost,
+    });
+    await pressAndSettle('Confirm image');
+    fireEvent.press(done());
+    fireEvent.press(done());
+    await pressAndSettle('Post');
+    expect(container.getCurrentRoute()?.name).toBe(Routes.Tabs);
+
+    fireEvent.press(screen.getByRole('tab', { name: 'Post' }));
+    await pressAndSettle('Create a job post');
+    go(Routes.PosterAddTexts, { backgroundImage: CATALOGUE_PICTURE });
+    await writeTexts('Data Engineer', 'Pipelines all day.');
+    await pressAndSettle('Post');
+
+    const [creation] = recordedRequests({ path: '/v3/profiles', method: 'POST' });
+    const body = bodyOf(creation);
+    expect(body.locations).toEqual([]);
+    for (const field of ['externalJobPostingUrl', 'workValueKeys', 'salary', 'freelance']) {
+      expect(body).not.toHaveProperty(field);
+    }
+    expect(body.poster).not.toHaveProperty('tagKeys');
+    expect(body.poster).not.toHaveProperty('overlayColor');
+    expect(body.poster).toMatchObject({
+      title: 'Data Engineer',
+      description: 'Pipelines all day.',
+    });
   });
 });
 
