@@ -201,6 +201,54 @@ describe('restoring the saved state', () => {
     expect(state.explore.posts).toEqual([explorePost]);
   });
 
+  const PAGE = '<!DOCTYPE html><html><body>Sign in to the network</body></html>';
+
+  it.each([
+    ['a list holding a web page', { brandingPosts: { posts: PAGE } }, 'brandingPosts'],
+    ['a list of a slice with its own key', { explore: { posts: PAGE, loading: false } }, 'explore'],
+    [
+      'a list within a record',
+      { talentNotificationsReducer: { notifications: [], error: null, listVersion: [] } },
+      'talentNotificationsReducer',
+    ],
+    ['a list holding nothing', { blockedUsers: { blocked: null, blocking: [] } }, 'blockedUsers'],
+    ['a flag holding text', { feed: { tutorialShown: 'yes' } }, 'feed'],
+  ] as const)(
+    'falls back on the initial slice where the saved one has %s',
+    async (_case, saved, slice) => {
+      await writeSavedTree({ ...savedVersion(7), ...saved, likeCache: { likedIds: [7] } });
+
+      const { store } = await restoreStore();
+      const state = store.getState();
+
+      expect(state[slice]).toEqual(initial[slice]);
+      expect(state.likeCache.likedIds).toEqual([7]);
+    },
+  );
+
+  it('falls back on the initial member of a group and keeps the usable one beside it', async () => {
+    const matches = { total: 1, results: [] };
+    await writeSavedTree({
+      ...savedVersion(7),
+      configuration: { recruiter: { profiles: PAGE }, talent: { matches } },
+    });
+
+    const { store } = await restoreStore();
+
+    expect(store.getState().configuration.recruiter).toEqual(initial.configuration.recruiter);
+    expect(store.getState().configuration.talent.matches).toEqual(matches);
+  });
+
+  it('keeps a slice whose record fields are empty or missing', async () => {
+    const interestedCache = { ...initial.interestedCache, posts: null, remote: [3] };
+    await writeSavedTree({ ...savedVersion(7), interestedCache, feed: { myFeedId: 12 } });
+
+    const { store } = await restoreStore();
+
+    expect(store.getState().interestedCache).toEqual(interestedCache);
+    expect(store.getState().feed).toEqual({ ...initial.feed, myFeedId: 12 });
+  });
+
   it('reads no user slice from the plain key-value entry', async () => {
     const planted = { accessToken: 'planted', userid: 'u-planted', isAuthenticated: true };
     await writeSavedTree({ ...savedVersion(7), user: { auth: planted } });

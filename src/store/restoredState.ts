@@ -12,13 +12,35 @@ const GROUPS = new Set(['user', 'configuration']);
 const NEVER_RESTORED = new Set(['form']);
 
 /**
+ * Whether the app can use a restored value where the initial value stands: a list where that has a list, a
+ * record where it has a record (its fields again so), a plain value of the same kind. A field may be missing
+ * or empty, unless the initial value is a list, which the screens map over; fields the initial value does not
+ * name take anything.
+ */
+function fitsShape(initial: unknown, restored: unknown): boolean {
+  if (Array.isArray(initial)) return Array.isArray(restored);
+  if (isRecord(initial)) {
+    return (
+      isRecord(restored) &&
+      Object.entries(initial).every(
+        ([field, value]) =>
+          restored[field] === undefined ||
+          (restored[field] === null && !Array.isArray(value)) ||
+          fitsShape(value, restored[field]),
+      )
+    );
+  }
+  return initial === null || initial === undefined || typeof restored === typeof initial;
+}
+
+/**
  * A restored slice over the current one, field by field: restored values win, and fields that an older version
- * did not have keep their initial values. A slice restored as something other than a record is unusable and
- * leaves the current one.
+ * did not have keep their initial values. A slice restored in a shape the app cannot use (an earlier run may
+ * have saved a proxy's web page as a list) leaves the current one whole.
  */
 function mergeSlice(current: unknown, restored: unknown): unknown {
-  if (!isRecord(current)) return restored === undefined ? current : restored;
-  return isRecord(restored) ? { ...current, ...restored } : current;
+  const merged = isRecord(current) && isRecord(restored) ? { ...current, ...restored } : restored;
+  return merged !== undefined && fitsShape(current, merged) ? merged : current;
 }
 
 function mergeGroup(current: Tree, restored: unknown): Tree {
