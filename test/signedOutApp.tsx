@@ -24,11 +24,8 @@ export const finish = () =>
     await advance(ANIMATIONS_MS);
   });
 
-/**
- * Launches the whole app with nothing saved or stored on the device, under fake time, and lets it settle on
- * the welcome screen.
- */
-export async function launchSignedOut() {
+/** Launches the whole app on what the device has saved and stored, under fake time, and lets it settle. */
+export async function launchApp() {
   const { store } = await restoreStore();
   const container = createNavigationContainerRef<ParamListBase>();
   setTopLevelNavigator(container, appRouteTree);
@@ -40,8 +37,14 @@ export async function launchSignedOut() {
     </Provider>,
   );
   await finish();
-  recordedAnalytics.reset();
   return { store, path: () => focusedPath(container.getRootState()) };
+}
+
+/** Launches the whole app with nothing saved or stored on the device and lets it settle on the welcome screen. */
+export async function launchSignedOut() {
+  const launched = await launchApp();
+  recordedAnalytics.reset();
+  return launched;
 }
 
 /** Presses the button a person sees with that label, and lets what it starts settle. */

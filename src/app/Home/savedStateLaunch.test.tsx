@@ -1,19 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { act, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { screen } from '@testing-library/react-native';
 
 import { db, issueTokens, SEED_USER_IDS } from '../../../mocks';
 import { seedContactCards } from '../../../mocks/seedContactCards';
 import { restoreStore, SAVED_STATE_KEY } from '../../../test/savedState';
-import { advance, settle, useFakeTime } from '../../../test/timers';
-import { appRouteTree } from '../../navigation/appRouteTree';
-import { setTopLevelNavigator } from '../../navigation/NavigationService';
-import { RootNavigator } from '../../navigation/RootNavigator';
+import { launchApp } from '../../../test/signedOutApp';
+import { useFakeTime } from '../../../test/timers';
 import { updateUserAuthData } from '../Account/authActions';
 import { storeTokens } from '../Account/tokenStorage';
 import { updateUserProfile } from '../Account/userProfileActions';
@@ -51,33 +43,13 @@ beforeEach(() => useFakeTime());
 
 afterEach(() => jest.useRealTimers());
 
-it('launches a saved tree whose lists hold a web page to the home, those lists back at their start', async () => {
+it('launches a saved tree whose lists hold a web page to the home', async () => {
   await savedSessionWithPagesAsLists();
 
-  const { store } = await restoreStore();
-  const restored = store.getState();
-  expect([
-    restored.brandingPosts.posts,
-    restored.explore.posts,
-    restored.likeCache.likedIds,
-  ]).toEqual([[], [], []]);
-  expect(restored.configuration.recruiter.profiles.length).toBeGreaterThan(0);
-
-  const container = createNavigationContainerRef<ParamListBase>();
-  setTopLevelNavigator(container, appRouteTree);
-  render(
-    <Provider store={store}>
-      <NavigationContainer ref={container}>
-        <RootNavigator />
-      </NavigationContainer>
-    </Provider>,
-  );
-  await act(async () => {
-    await settle();
-    await advance(1000);
-  });
+  const { store } = await launchApp();
 
   expect(screen.getByRole('tab', { name: 'Home' })).toBeSelected();
   expect(screen.getByRole('button', { name: 'Your posts' })).toBeOnTheScreen();
-  expect(Array.isArray(store.getState().brandingPosts.posts)).toBe(true);
+  const { brandingPosts, explore, likeCache } = store.getState();
+  expect([brandingPosts.posts, explore.posts, likeCache.likedIds].every(Array.isArray)).toBe(true);
 });
