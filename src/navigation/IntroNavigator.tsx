@@ -1,11 +1,14 @@
 import { ThemeProvider, useTheme } from '@react-navigation/native';
 import { useMemo } from 'react';
-import { Platform, StatusBar, StyleSheet, View } from 'react-native';
+import { Image, Platform, StatusBar, StyleSheet, View } from 'react-native';
 
+import onboardingFirstFrame from '../assets/images/onboarding-first-frame.jpg';
+import onboardingVideo from '../assets/video/onboarding.mp4';
 import ForgotPasswordScreen from '../app/Login/ForgotPasswordScreen/ForgotPasswordScreen';
 import LoginScreen from '../app/Login/LoginScreen/LoginScreen';
 import SignupOrLoginScreen from '../app/Login/SignupOrLoginScreen/SignupOrLoginScreen';
 import { colors, statusBarHeight } from '../components/theme';
+import { LoopingVideo } from '../services/media/LoopingVideo';
 import type { FrameProps, ScreenOptions, StackConfig } from './compat';
 import { HeaderBackImage } from './HeaderBackImage';
 import { Routes } from './routes';
@@ -33,7 +36,7 @@ const introHeaderOptions: ScreenOptions = {
   headerTransparent: Platform.OS === 'ios',
 };
 
-/** Drawn behind the transparent cards of every intro screen. */
+/** The looping onboarding video, drawn behind the transparent cards of every intro screen. */
 function IntroBackground({ children }: FrameProps) {
   const theme = useTheme();
   // The stack fills itself with the theme's background colour, which would hide this one.
@@ -41,9 +44,12 @@ function IntroBackground({ children }: FrameProps) {
     () => ({ ...theme, colors: { ...theme.colors, background: colors.transparent } }),
     [theme],
   );
+  // From the bottom up: the video's first frame, which shows until the video runs, the video, the stack.
   return (
     <View style={styles.background}>
       <StatusBar barStyle="light-content" />
+      <Image source={onboardingFirstFrame} resizeMode="cover" style={styles.fill} />
+      <LoopingVideo source={onboardingVideo} playing muted style={styles.fill} />
       <ThemeProvider value={seeThrough}>{children}</ThemeProvider>
     </View>
   );
@@ -64,5 +70,6 @@ const IntroNavigator: StackConfig = {
 export default IntroNavigator;
 
 const styles = StyleSheet.create({
-  background: { flex: 1, backgroundColor: colors.black },
+  background: { flex: 1, backgroundColor: colors.white },
+  fill: StyleSheet.absoluteFill,
 });

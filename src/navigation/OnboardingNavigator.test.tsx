@@ -1,8 +1,13 @@
 import '../../test/placeholderHomes';
 
 import { act, screen } from '@testing-library/react-native';
+import { Image, StyleSheet } from 'react-native';
+
+import onboardingFirstFrame from '../assets/images/onboarding-first-frame.jpg';
+import onboardingVideo from '../assets/video/onboarding.mp4';
 
 import { useFakeTime } from '../../test/timers';
+import { LoopingVideo } from '../services/media/LoopingVideo';
 import { sitePageURL } from '../services/siteWebView/siteAddress';
 import { RootRoutes } from './appRouteTree';
 import { INTRO } from './IntroNavigator';
@@ -61,6 +66,28 @@ describe('the intro stack', () => {
     expect(screen.getByRole('header', { name: WELCOME_TITLE })).toBeOnTheScreen();
     expect(buttonLabels()).not.toContain('Go back');
   });
+
+  it.each([Routes.SignupOrLogin, Routes.Login, Routes.ForgotPassword])(
+    'shows %s over the muted looping video, which lies over its first frame on white',
+    (route) => {
+      renderSignedOut();
+      go(route);
+
+      expect(screen.getByTestId(`video ${onboardingVideo}`).props.accessibilityValue).toEqual({
+        text: 'playing muted',
+      });
+      const background = screen.UNSAFE_getByType(LoopingVideo).parent;
+      const layers = background?.children.flatMap((layer) =>
+        typeof layer === 'string' ? [] : [layer.type],
+      );
+      expect(layers?.indexOf(Image)).toBeLessThan(layers?.indexOf(LoopingVideo) ?? -1);
+      const still = screen.UNSAFE_getAllByType(Image).find((image) => image.parent === background);
+      expect(still?.props).toMatchObject({ source: onboardingFirstFrame, resizeMode: 'cover' });
+      expect(StyleSheet.flatten(background?.props.style)).toMatchObject({
+        backgroundColor: '#FFFFFF',
+      });
+    },
+  );
 
   it('returns from the log-in and forgot-password screens with the back arrow of its header', () => {
     renderSignedOut();

@@ -3,20 +3,24 @@ import { useEffect } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 export type LoopingVideoProps = {
-  uri: string;
+  /** A video's address, or a video bundled with the app. */
+  source: string | number;
   /** Only a playing video runs; the others stand paused. */
   playing: boolean;
+  /** Without sound, leaving the sound of other apps playing. */
+  muted?: boolean;
   style?: StyleProp<ViewStyle>;
 };
 
 /**
- * A full-size video that repeats, with its sound (the player's playback session ignores the silent switch),
- * and stops while the app is in the background.
+ * A full-size video that repeats and stops while the app is in the background. With its sound, its playback
+ * session ignores the silent switch; muted, it never takes the audio focus from another app.
  */
-export function LoopingVideo({ uri, playing, style }: LoopingVideoProps) {
-  const player = useVideoPlayer(uri, (created) => {
+export function LoopingVideo({ source, playing, muted = false, style }: LoopingVideoProps) {
+  const player = useVideoPlayer(source, (created) => {
     created.loop = true;
-    created.muted = false;
+    created.muted = muted;
+    created.audioMixingMode = muted ? 'mixWithOthers' : 'auto';
     created.staysActiveInBackground = false;
   });
   useEffect(() => {

@@ -49,7 +49,7 @@ export function VideoTestScreenView({ accessToken, navigation }: VideoTestScreen
               style={StyleSheet.absoluteFill}
             />
             <LoopingVideo
-              uri={video.videoURL}
+              source={video.videoURL}
               playing={video.imageURL === current.imageURL}
               style={StyleSheet.absoluteFill}
             />
