@@ -1,6 +1,7 @@
 import { setupWorker } from 'msw/browser';
 
 import { browserLoginStandIn, type BrowserLoginOutcome } from './browserLogin';
+import { db } from './db';
 import { handlers } from './handlers';
 import { resetStandIn } from './index';
 import { forgetSavedStandIn, restoreStandIn, saveStandIn } from './persistence';
@@ -29,6 +30,8 @@ interface PreviewStandIn {
   receiveRealtimeWrites: (writes: DatabaseWrite[]) => void;
   /** As if the user opened a push notification with this data. */
   openNotification: (data: OpenedNotification['data']) => void;
+  /** Copies of a job post, each a minute older than the one before: a long feed for benchmarks. */
+  copyJobPost: (postId: number, count: number) => void;
 }
 
 declare global {
@@ -40,6 +43,20 @@ declare global {
      * that tokens it issues are valid for the app's launch sign-in.
      */
     zvBeforeAppStart?: (standIn: PreviewStandIn) => void;
+  }
+}
+
+function copyJobPost(postId: number, count: number): void {
+  const post = db.jobProfiles.find((profile) => profile.id === postId);
+  if (post === undefined) throw new Error(`There is no job post ${postId}`);
+  const updated = Date.parse(post.updatedAt ?? new Date().toISOString());
+  for (let index = 1; index <= count; index += 1) {
+    db.jobProfiles.push({
+      ...post,
+      id: db.nextPostId,
+      updatedAt: new Date(updated - index * 60_000).toISOString(),
+    });
+    db.nextPostId += 1;
   }
 }
 
@@ -83,6 +100,17 @@ export async function startPreviewBackend(): Promise<void> {
     },
     receiveRealtimeWrites: (writes) => realtimeDatabase.applyWritesFromElsewhere(writes),
     openNotification: (data) => messaging.open({ data }),
+    copyJobPost: (postId, count) => {
+      copyJobPost(postId, count);
+      save();
+    },
   };
   window.zvBeforeAppStart?.(window.zvStandIn);
 }
+
+// The web seams of the app reach the stand-in's services through this module, the one chunk they load.
+export { browserLoginStandIn } from './browserLogin';
+export { callableFunctionsStandIn } from './callableFunctions';
+export { cloudStorage } from './cloudStorage';
+export { firebaseAuthStandIn } from './firebaseAuth';
+export { realtimeDatabase } from './realtimeDatabase';

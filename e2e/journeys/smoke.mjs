@@ -4,6 +4,8 @@ export const name = 'smoke';
 export async function run({ page, baseUrl, expectVisible, screenshot }) {
   await page.goto(baseUrl);
   await expectVisible(page.getByRole('heading'));
+  // The first screen shows before the stand-in has started beside it.
+  await page.waitForFunction(() => window.zvStandIn !== undefined);
   const status = await page.evaluate(async () => {
     const answer = await fetch('https://api.zentravolk.test/api/v1/signin', { method: 'POST' });
     return answer.status;

@@ -1,8 +1,9 @@
 import { AppRegistry } from 'react-native';
 
-import { startPreviewBackend } from '../../mocks/browser';
 import { navigate } from '../navigation/NavigationService';
 import { devLog } from '../services/devLog';
+import { startedBackend } from '../services/previewBackend.web';
+import { getRefreshToken } from './Account/tokenStorage';
 
 declare global {
   interface Window {
@@ -11,14 +12,23 @@ declare global {
   }
 }
 
-/** The web preview starts the stand-in backend in the page before the first render. */
+/**
+ * The web preview starts the stand-in backend beside the app; its requests wait for it. A signed-out user's
+ * first screen needs nothing of it, so the app starts at once. A saved session's home shows the stand-in's
+ * pictures from its first drawing, and a page script set to run before the app must find the stand-in up:
+ * then the app starts once the stand-in has.
+ */
 export function mountApp(appName: string): void {
-  startPreviewBackend()
-    .catch((error: unknown) => {
-      devLog.error('The stand-in backend did not start:', error);
-    })
-    .finally(() => {
-      window.zvPreview = { navigate };
-      AppRegistry.runApplication(appName, { rootTag: document.getElementById('root') });
-    });
+  window.zvPreview = { navigate };
+  const backend = startedBackend().then(
+    () => undefined,
+    (error: unknown) => devLog.error('The stand-in backend did not start:', error),
+  );
+  const run = (): void =>
+    AppRegistry.runApplication(appName, { rootTag: document.getElementById('root') });
+  if (window.zvBeforeAppStart !== undefined) {
+    void backend.then(run);
+    return;
+  }
+  void getRefreshToken().then((token) => (token === '' ? run() : backend.then(run)));
 }

@@ -1,5 +1,9 @@
 // Web preview: stands in for Firebase Authentication with the stand-in backend's in-memory one.
-import { firebaseAuthStandIn } from '../../../mocks/firebaseAuth';
+import { startedBackend } from '../previewBackend.web';
 import type { FirebaseAuthentication } from './auth';
 
-export const firebaseAuth: FirebaseAuthentication = firebaseAuthStandIn;
+export const firebaseAuth: FirebaseAuthentication = {
+  signInWithCustomToken: async (token) =>
+    (await startedBackend()).firebaseAuthStandIn.signInWithCustomToken(token),
+  signOut: async () => (await startedBackend()).firebaseAuthStandIn.signOut(),
+};

@@ -90,6 +90,10 @@ const ChatItem = memo(function ChatItem({
   );
 });
 
+const messageKey = (message: Message): string => message.id;
+
+const WINDOW_SCREENS = 5;
+
 /** The conversation, newest message at the bottom beside the input bar. */
 export function ChatMessageList({
   ownUserId,
@@ -101,7 +105,9 @@ export function ChatMessageList({
     <FlatList
       inverted
       data={messages}
-      keyExtractor={(message) => message.id}
+      keyExtractor={messageKey}
+      // A few screens of messages around the view stay drawn, however long the conversation.
+      windowSize={WINDOW_SCREENS}
       style={styles.list}
       contentContainerStyle={styles.listContent}
       renderItem={({ item }) => {

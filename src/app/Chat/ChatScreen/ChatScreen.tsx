@@ -188,13 +188,14 @@ export function ChatScreen({ navigation, route }: StackScreenProps<ParamListBase
     });
   };
 
-  const handleViewTheirContactCard = () => {
+  // The same handler from render to render, so that a new message leaves the other bubbles as they are.
+  const handleViewTheirContactCard = useCallback(() => {
     logEvent('contact_card_seen', {
       ...chatIdentities(store.getState(), toUserId),
       poster_id: associatedPosterId,
     });
     navigation.navigate(Routes.UserProfile, { userId: toUserId });
-  };
+  }, [associatedPosterId, navigation, store, toUserId]);
 
   const header = (
     <ChatHeader

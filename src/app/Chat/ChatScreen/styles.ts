@@ -33,7 +33,8 @@ export const styles = StyleSheet.create({
   },
   helpArrow: { width: 48, height: 48 },
   helpText: { flex: 1, marginLeft: 8, marginBottom: 30, color: colors.darkGray },
-  list: { backgroundColor: colors.white },
+  // Bounded by the screen, so that the list scrolls and draws only what is near the view.
+  list: { flex: 1, backgroundColor: colors.white },
   listContent: { paddingHorizontal: 12, paddingVertical: 8 },
   ownRow: { alignItems: 'flex-end', marginBottom: 6 },
   otherRow: { alignItems: 'flex-start', marginBottom: 14, flexDirection: 'row' },
