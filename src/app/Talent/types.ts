@@ -40,7 +40,8 @@ export type CountryAverageSalary = z.infer<typeof countryAverageSalarySchema>;
 const marketDemandEntrySchema = z.object({
   country: z.string(),
   countryCode: z.string(),
-  value: z.number(),
+  /** Absent where the backend has no figure for the country; the page draws no level for it. */
+  value: z.optional(z.number()),
 });
 export type MarketDemandEntry = z.infer<typeof marketDemandEntrySchema>;
 

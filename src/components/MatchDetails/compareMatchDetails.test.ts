@@ -1,6 +1,7 @@
 import {
   compareMatchDetails,
   meetsPostTerms,
+  type BudgetEntry,
   type ComparisonEntry,
   type ComparisonList,
   type SalaryEntry,
@@ -11,6 +12,14 @@ const salary = (min: number, max: number, currency = 'EUR', eurMultiplier = 1): 
   min,
   max,
   currency,
+  eurMultiplier,
+  label: `${min}-${max}`,
+});
+
+const budget = (min?: number, max?: number, eurMultiplier = 1): BudgetEntry => ({
+  type: 'budget',
+  min,
+  max,
   eurMultiplier,
   label: `${min}-${max}`,
 });
@@ -65,6 +74,19 @@ describe('compareMatchDetails', () => {
     ],
   ])('compares salaries in one currency: %s', (_case, entry, other, met) => {
     expect(compareMatchDetails(entry, groups([other]))).toBe(met);
+  });
+
+  it.each([
+    ['the same rate', budget(40, 80), budget(40, 80), true],
+    ['another upper amount', budget(40, 80), budget(40, 90), false],
+    ['an upper amount left out on one side', budget(40, 80), budget(40), false],
+    ['0 counting as left out', budget(40, 0), budget(40), true],
+    ['the same rate in SEK', budget(40, 80), budget(400, 800, 10), true],
+    ['the same figures in SEK', budget(40, 80), budget(40, 80, 10), false],
+    ['SEK converted to whole euros', budget(405, 805, 10), budget(41, 81), true],
+  ])("meets the post's hourly rate in the talent's currency: %s", (_case, post, talent, met) => {
+    expect(compareMatchDetails(post, groups(['Long-term commitment', talent]))).toBe(met);
+    expect(meetsPostTerms(talent, ['Senior', post])).toBe(met);
   });
 });
 

@@ -1,6 +1,6 @@
 import type { Freelance, Salary } from '../../services/jobProfile/types';
 import { currencies } from '../../services/referenceData/currencies';
-import { compareMatchDetails, type SalaryEntry } from './compareMatchDetails';
+import { compareMatchDetails, type ComparisonEntry, type SalaryEntry } from './compareMatchDetails';
 import {
   currencyRecord,
   nameLookup,
@@ -45,6 +45,8 @@ const build = (terms: Partial<WishesSource>, budgetName = 'EUR', equityTitle = '
 const labelOf = (salary: Salary, currency: string) =>
   (build({ salary, currency }).find((g) => g.title === 'Salary range')?.choices[0] as SalaryEntry)
     .label;
+
+const textOf = (choice: ComparisonEntry) => (typeof choice === 'string' ? choice : choice.label);
 
 const freelance = (terms: Partial<Freelance>): Freelance => ({
   shortTerm: false,
@@ -118,7 +120,7 @@ describe('values and wishes lists', () => {
 
   it('writes the hourly budget with the given currency row, leaving out missing amounts', () => {
     const budget = (terms: Partial<Freelance>, name: string) =>
-      build({ freelance: freelance(terms) }, name)[2].choices;
+      build({ freelance: freelance(terms) }, name)[2].choices.map(textOf);
     expect(budget({ hourlySalaryMin: 40, hourlySalaryMax: 0 }, 'SEK')).toEqual([
       'Hourly budget from kr 40',
     ]);
@@ -167,6 +169,6 @@ describe("a job post's terms as one list", () => {
       profile({ currency: 'SEK', salary: null, freelance: freelance({ hourlySalaryMin: 20 }) }),
       { lookup, currencies, wording: TALENT_WORDING },
     );
-    expect(terms).toEqual(['Hourly charge from kr 20']);
+    expect(terms.map(textOf)).toEqual(['Hourly charge from kr 20']);
   });
 });

@@ -7,7 +7,7 @@ import {
   getCurrency,
   maxSalaryEur,
 } from '../helpers/appHelpers';
-import type { ChoiceGroup, ComparisonEntry, SalaryEntry } from './compareMatchDetails';
+import type { BudgetEntry, ChoiceGroup, ComparisonEntry, SalaryEntry } from './compareMatchDetails';
 
 /** The fields of a job profile that its values and wishes are built from. */
 export type WishesSource = Pick<
@@ -90,17 +90,24 @@ export function salaryEntry(
   };
 }
 
-/** The project lengths that are flagged, then the hourly line. */
+/** The project lengths that are flagged, then the hourly line, measured with its currency row. */
 export function freelanceChoices(
   freelance: Freelance,
   budgetCurrency: Currency,
   forTalent: boolean,
-): string[] {
-  const terms: string[] = [];
+): ComparisonEntry[] {
+  const terms: ComparisonEntry[] = [];
   if (freelance.longTerm) terms.push('Long-term commitment');
   if (freelance.midTerm) terms.push('Mid-size projects');
   if (freelance.shortTerm) terms.push('Short expert tasks');
-  terms.push(freelanceBudgetString(freelance, budgetCurrency, forTalent));
+  const budget: BudgetEntry = {
+    type: 'budget',
+    min: freelance.hourlySalaryMin,
+    max: freelance.hourlySalaryMax,
+    label: freelanceBudgetString(freelance, budgetCurrency, forTalent),
+    eurMultiplier: budgetCurrency.eurMultiplier,
+  };
+  terms.push(budget);
   return terms;
 }
 

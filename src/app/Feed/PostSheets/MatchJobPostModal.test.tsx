@@ -10,7 +10,7 @@ import { WINDOW_HEIGHT } from '../../../components/theme';
 import { recordedAnalytics } from '../../../services/analytics/analyticsSdk.web';
 import type { JobProfile, Match } from '../../../services/jobProfile/types';
 import type { AppStore } from '../../../store/configureStore';
-import { updateTalentMatches } from '../../Profile/talentActions';
+import { updateTalentMatches, updateTalentProfiles } from '../../Profile/talentActions';
 import { interestingPostsReceived, markInterested } from '../interestedActions';
 import { MatchJobPostModal } from './MatchJobPostModal';
 
@@ -74,6 +74,25 @@ describe('the match post sheet', () => {
     expect(lineOpacity('Senior')).toHaveStyle({ opacity: 1 });
     expect(lineOpacity('Growth')).toHaveStyle({ opacity: 1 });
     expect(lineOpacity('Impact')).toHaveStyle({ opacity: 0.2 });
+  });
+
+  it.each([
+    ['the same rate in kronor', { hourlySalaryMin: 400, hourlySalaryMax: 800 }, 1],
+    ['the same figures in kronor', { hourlySalaryMin: 40, hourlySalaryMax: 80 }, 0.2],
+  ])("meets the post's hourly budget in euros with %s", async (_case, rate, opacity) => {
+    const store = await sheetSession();
+    const [own] = store.getState().configuration.talent.profiles;
+    const terms = { shortTerm: false, midTerm: false, longTerm: true };
+    store.dispatch(
+      updateTalentProfiles([{ ...own, currency: 'SEK', freelance: { ...terms, ...rate } }]),
+    );
+    const post = {
+      currency: 'EUR',
+      freelance: { ...terms, hourlySalaryMin: 40, hourlySalaryMax: 80 },
+    };
+    renderModal(store, seededMatch(store, post));
+
+    expect(lineOpacity('Hourly budget from € 40 up to € 80')).toHaveStyle({ opacity });
   });
 
   it('opens a web external ad and stays open, also when the talent is interested', async () => {

@@ -16,7 +16,7 @@ export type EquityTitle = 'Equity plans' | 'Equity plan';
 
 /**
  * The values list and the wishes groups of a post and, when given, of the talent's own profile, with every
- * key shown as its name and the hourly budgets in the post's currency.
+ * key shown as its name and each side's hourly rate in its own currency.
  */
 export function usePostLists(
   post: WishesSource,
@@ -30,17 +30,17 @@ export function usePostLists(
   );
   return useMemo(() => {
     const lookup = nameLookup(appData);
-    const options = {
+    const optionsFor = (profile: WishesSource) => ({
       lookup,
       currencies,
       equityTitle,
-      budgetCurrency: currencyRecord(post.currency, currencies),
-    };
+      budgetCurrency: currencyRecord(profile.currency, currencies),
+    });
     return {
       postValues: valuesList(post, lookup),
-      postWishes: wishesGroups(post, options),
+      postWishes: wishesGroups(post, optionsFor(post)),
       talentValues: talentProfile ? valuesList(talentProfile, lookup) : [],
-      talentWishes: talentProfile ? wishesGroups(talentProfile, options) : [],
+      talentWishes: talentProfile ? wishesGroups(talentProfile, optionsFor(talentProfile)) : [],
     };
   }, [appData, currencies, equityTitle, post, talentProfile]);
 }

@@ -103,6 +103,12 @@ describe('market demand', () => {
       [100, 80, 50, 50],
       ['Very High', 'Very High', 'Medium', 'Medium'],
     ],
+    [
+      [undefined, 60, 120],
+      [100, 50, undefined],
+      ['Very High', 'Medium', ''],
+    ],
+    [[undefined], [undefined], ['']],
   ])('scales %j against the largest, largest first', (values, scaled, levels) => {
     const entries = values.map((value, index) => ({
       country: `C${index}`,

@@ -123,8 +123,9 @@ export const percentText = (change: number): string => `${change}%`;
 
 // Demand
 
-/** The level word of a demand figure from 0 to 100. */
-export function demandLevel(value: number): string {
+/** The level word of a demand figure from 0 to 100; none for a country without a figure. */
+export function demandLevel(value: number | undefined): string {
+  if (value === undefined) return '';
   if (value <= 25) return 'Low';
   if (value <= 50) return 'Medium';
   if (value <= 75) return 'High';
@@ -132,18 +133,24 @@ export function demandLevel(value: number): string {
 }
 
 export interface ScaledDemand extends MarketDemandEntry {
-  scaled: number;
+  /** Absent for a country without a figure. */
+  scaled?: number;
 }
 
-/** Each country's demand against the largest (at least 1), capped at 100, largest first, ties as sent. */
+/**
+ * Each country's demand against the largest (at least 1), capped at 100, largest first, ties as sent; the
+ * countries without a figure come last, unscaled.
+ */
 export function scaledDemands(entries: readonly MarketDemandEntry[]): ScaledDemand[] {
-  const maximum = Math.max(1, ...entries.map((entry) => entry.value));
-  return entries
+  const known = entries.filter((entry) => entry.value !== undefined);
+  const maximum = Math.max(1, ...known.map((entry) => entry.value ?? 0));
+  const scaled = known
     .map((entry) => ({
       ...entry,
-      scaled: Math.round(Math.min((entry.value / maximum) * 100, 100)),
+      scaled: Math.round(Math.min(((entry.value ?? 0) / maximum) * 100, 100)),
     }))
     .sort((a, b) => b.scaled - a.scaled);
+  return [...scaled, ...entries.filter((entry) => entry.value === undefined)];
 }
 
 /** Whether a bar is long enough to hold its flag. */

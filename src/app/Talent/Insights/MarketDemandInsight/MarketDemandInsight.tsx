@@ -21,7 +21,8 @@ function DemandBar({
   selected: boolean;
   onPress: () => void;
 }) {
-  const inside = flagFitsInBar(entry.scaled, getScaleFactor());
+  const scaled = entry.scaled ?? 0;
+  const inside = flagFitsInBar(scaled, getScaleFactor());
   const flag = <CountryFlag countryCode={entry.countryCode} size="small" showShadow />;
   return (
     <View style={styles.line}>
@@ -35,7 +36,7 @@ function DemandBar({
           style={[
             styles.bar,
             selected ? styles.selectedBar : styles.otherBar,
-            { width: `${entry.scaled}%` },
+            { width: `${scaled}%` },
           ]}
         >
           {inside ? <View style={styles.flagInside}>{flag}</View> : null}
