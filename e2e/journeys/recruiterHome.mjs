@@ -1,6 +1,16 @@
-// A seeded recruiter at home: the own posts feed with a job post and a branding post, Explore, the category
-// filters from the Filter button, and the Profile tab with the own card and the profile menu.
+// A seeded recruiter at home: the own posts feed, turned by the wheel from a job post to a branding post and
+// round to the first post again, Explore, the category filters from the Filter button, and the Profile tab
+// with the own card and the profile menu.
+import { expectShown, wheelGesture } from '../feedPager.mjs';
+
 export const name = 'recruiter-home';
+
+// Elina's posts, newest first.
+const DESIGNER = 'Product Designer';
+const BRANDING =
+  'Friday is demo day at Northlake Labs: every team shows what it shipped this week.';
+const FRONTEND = 'Frontend Developer';
+const OWN_POSTS = [DESIGNER, BRANDING, FRONTEND];
 
 export async function run({ page, baseUrl, expectVisible, screenshot }) {
   await page.goto(baseUrl);
@@ -11,13 +21,16 @@ export async function run({ page, baseUrl, expectVisible, screenshot }) {
   await page.getByRole('button', { name: 'Confirm' }).click();
 
   await expectVisible(page.getByRole('tab', { name: 'Home' }));
-  await expectVisible(page.getByText('Frontend Developer'));
-  await page.waitForTimeout(800);
+  await expectShown(page, OWN_POSTS, DESIGNER);
   await screenshot('recruiter-home-own-job-post');
-  await page.mouse.move(195, 420);
-  await page.mouse.wheel(0, 844 * 2);
-  await page.waitForTimeout(800);
+  await wheelGesture(page, 844);
+  await expectShown(page, OWN_POSTS, BRANDING);
   await screenshot('recruiter-home-own-branding-post');
+  // The window was built anew around the branding post: the oldest post follows it, then the newest again.
+  await wheelGesture(page, 844);
+  await expectShown(page, OWN_POSTS, FRONTEND);
+  await wheelGesture(page, 844);
+  await expectShown(page, OWN_POSTS, DESIGNER);
 
   await page.getByRole('button', { name: 'Explore' }).click();
   await expectVisible(page.getByText('Filter', { exact: true }));

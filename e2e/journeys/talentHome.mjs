@@ -1,52 +1,56 @@
-// A seeded talent at home: past the feed tutorial, the matches feed, a swipe to the next match, Explore with
-// a job post and a branding post, back to the matches; the Notifications tab clears its badge; the Profile
-// tab folds the profile view under the card and opens it.
+// A seeded talent at home: past the feed tutorial, the matches feed, a drag to the next match (which is then
+// marked seen), Explore with a job post and a drag to a branding post, back to the matches at the same match;
+// the Notifications tab clears its badge; the Profile tab folds the profile view under the card and opens it.
+import { expectShown, mouseDrag, signInAtLaunch } from '../feedPager.mjs';
+
 export const name = 'talent-home';
 
 const TALENT_ID = 'u-talent-anna';
+const ANNA_PROFILE_ID = 101;
 
-/** Runs in the page before the app: signs the talent in at the stand-in for the launch sign-in. */
-function signIn(userId) {
-  window.zvBeforeAppStart = (standIn) => {
-    const tokens = standIn.issueTokens(userId);
-    window.localStorage.setItem('zv-secure:accessToken', tokens.accessToken);
-    window.localStorage.setItem('zv-secure:refreshToken', tokens.refreshToken);
-  };
-}
+// The matches, newest first.
+const DATA = 'Data Scientist';
+const FRONTEND = 'Senior Frontend Developer';
+const FRONTEND_POST_ID = 201;
+const MATCHES = [DATA, FRONTEND];
+// The Finnish explore feed, newest first.
+const DESIGNER = 'Product Designer';
+const BRANDING =
+  'Friday is demo day at Northlake Labs: every team shows what it shipped this week.';
+const EXPLORE = [DESIGNER, BRANDING, 'Frontend Developer'];
 
-/** Scrolls the shown feed by one page, as a swipe up does. */
-async function swipeUp(page) {
-  const box = await page.getByRole('button', { name: 'Explore' }).boundingBox();
-  if (!box) throw new Error('the feed switch is not shown');
-  await page.mouse.move(195, 420);
-  await page.mouse.wheel(0, 844);
-  await page.waitForTimeout(800);
-}
+/** Answers once the talent's seen mark of the job post has reached the stand-in. */
+const seenMarkOf = (page, postId) =>
+  page.waitForRequest(
+    (request) =>
+      request.url().endsWith('/v1/matches/post/seen') &&
+      JSON.stringify(request.postDataJSON()) ===
+        JSON.stringify({ recruiterId: postId, talentId: ANNA_PROFILE_ID }),
+  );
 
 export async function run({ page, baseUrl, expectVisible, screenshot }) {
-  await page.addInitScript(signIn, TALENT_ID);
+  await page.addInitScript(signInAtLaunch, TALENT_ID);
   await page.goto(baseUrl);
   await expectVisible(page.getByText('Welcome to Zentravolk!'));
   await screenshot('talent-home-tutorial');
   await page.getByRole('button', { name: 'Continue' }).click();
 
-  await expectVisible(page.getByText('Senior Frontend Developer'));
-  await page.waitForTimeout(800);
+  await expectShown(page, MATCHES, DATA);
   await screenshot('talent-home-matches');
-  await swipeUp(page);
-  await expectVisible(page.getByText('Data Scientist'));
+  const seen = seenMarkOf(page, FRONTEND_POST_ID);
+  await mouseDrag(page, 300);
+  await expectShown(page, MATCHES, FRONTEND);
+  await seen;
   await screenshot('talent-home-next-match');
 
   await page.getByRole('button', { name: 'Explore' }).click();
-  await expectVisible(page.getByText('Product Designer'));
-  await page.waitForTimeout(800);
+  await expectShown(page, EXPLORE, DESIGNER);
   await screenshot('talent-home-explore-job-post');
-  await swipeUp(page);
-  await swipeUp(page);
-  await expectVisible(page.getByText('Friday is demo day', { exact: false }));
+  await mouseDrag(page, 300);
+  await expectShown(page, EXPLORE, BRANDING);
   await screenshot('talent-home-explore-branding-post');
   await page.getByRole('button', { name: 'Matches' }).click();
-  await expectVisible(page.getByText('Senior Frontend Developer'));
+  await expectShown(page, MATCHES, FRONTEND);
 
   const notifications = page.getByRole('tab', { name: 'Notifications' });
   await expectVisible(notifications.getByText('3', { exact: true }));

@@ -1,5 +1,6 @@
 // A seeded talent with a contact card opens a match from the Matches feed, reads how the post meets her own
-// profile, connects with the recruiter (who then holds her card), then opens an explore post and starts a chat.
+// profile (the sheet logs its swipe up once), connects with the recruiter (who then holds her card), then opens
+// an explore post and starts a chat.
 export const name = 'talent-match-connect';
 
 const TALENT_ID = 'u-talent-anna';
@@ -45,6 +46,12 @@ const scrollSheet = (page, top) =>
     element.scrollTop = value;
   }, top);
 
+/** The sheets' swipe-up events that the app has logged. */
+const swipeUpEvents = (page) =>
+  page.evaluate(() =>
+    window.zvPreview.analyticsEvents().filter((event) => event.name === 'poster_swipe_up'),
+  );
+
 async function launch(page, baseUrl) {
   const signedIn = page.waitForResponse((response) => response.url().endsWith('/v1/signin'));
   await page.goto(baseUrl);
@@ -75,6 +82,12 @@ export async function run({ page, baseUrl, expectVisible, screenshot }) {
   await page.waitForTimeout(500);
   await screenshot('talent-match-sheet');
 
+  // Wheeled past its first screen, the sheet logs its swipe up: once, however far it goes after.
+  await page.mouse.move(195, 600);
+  await page.mouse.wheel(0, 900);
+  await page.waitForFunction(() =>
+    window.zvPreview.analyticsEvents().some((event) => event.name === 'poster_swipe_up'),
+  );
   await scrollSheet(page, 844);
   await expectVisible(
     page.getByText('How well you match with the skill set the recruiter is looking for'),
@@ -85,6 +98,11 @@ export async function run({ page, baseUrl, expectVisible, screenshot }) {
   await expectVisible(page.getByText('The recruiter’s offering and what matches with your wishes'));
   await page.waitForTimeout(400);
   await screenshot('talent-match-wishes');
+  const swipesUp = JSON.stringify(await swipeUpEvents(page));
+  const expected = JSON.stringify([
+    { name: 'poster_swipe_up', parameters: { posterdata_id: '202', percent_of_match: 61 } },
+  ]);
+  if (swipesUp !== expected) throw new Error(`the sheet logged ${swipesUp}, not ${expected}`);
 
   await scrollSheet(page, 0);
   await page.getByRole('button', { name: "I'm interested" }).first().click();

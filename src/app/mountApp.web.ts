@@ -1,14 +1,18 @@
 import { AppRegistry } from 'react-native';
 
 import { navigate } from '../navigation/NavigationService';
+import { recordedAnalytics } from '../services/analytics/analyticsSdk.web';
 import { devLog } from '../services/devLog';
 import { startedBackend } from '../services/previewBackend.web';
 import { getRefreshToken } from './Account/tokenStorage';
 
 declare global {
   interface Window {
-    /** Lets browser tests open a route that no control of the app leads to. */
-    zvPreview?: { navigate: typeof navigate };
+    /**
+     * Lets browser tests open a route that no control of the app leads to, and read the analytics events that
+     * the app has logged.
+     */
+    zvPreview?: { navigate: typeof navigate; analyticsEvents: typeof recordedAnalytics.events };
   }
 }
 
@@ -19,7 +23,7 @@ declare global {
  * then the app starts once the stand-in has.
  */
 export function mountApp(appName: string): void {
-  window.zvPreview = { navigate };
+  window.zvPreview = { navigate, analyticsEvents: recordedAnalytics.events };
   const backend = startedBackend().then(
     () => undefined,
     (error: unknown) => devLog.error('The stand-in backend did not start:', error),

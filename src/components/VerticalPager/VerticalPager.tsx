@@ -19,10 +19,11 @@ import {
 } from 'react-native';
 
 import { nativeDriver } from '../animation';
+import { scrollsNatively, usePagerInput } from './pagerInput';
+import { turnOf, type PageTurn } from './pageTurn';
 import { dynamic, styles } from './styles';
 
-/** A drag longer than this, in points, turns the page; one exactly this long springs back. */
-export const PAGE_TURN_THRESHOLD = 50;
+export { PAGE_TURN_THRESHOLD } from './pageTurn';
 /** From the start of a turn until its page is reported and laid in the overlay. */
 export const REPORT_DELAY_MS = 300;
 /** How long the overlay keeps showing the new page while the list rebuilds behind it. */
@@ -50,9 +51,9 @@ type Timer = ReturnType<typeof setTimeout>;
 
 /**
  * A full-page vertical swipe view: each drag of more than 50 points turns exactly one page from where the drag
- * began, and the item of the new page is reported 300 ms later. The pager then shows that page in an overlay for
- * 400 ms, so that a list rebuilding its window around the reported item, to which the pager answers by jumping
- * back to its second page, shows no jump.
+ * began (in a browser also each wheel gesture and each arrow or page key), and the item of the new page is
+ * reported 300 ms later. The pager then shows that page in an overlay for 400 ms, so that a list rebuilding its
+ * window around the reported item, to which the pager answers by jumping back to its second page, shows no jump.
  */
 export function VerticalPager<Item>({
   children,
@@ -60,7 +61,9 @@ export function VerticalPager<Item>({
   onVisibleItemChanged,
 }: VerticalPagerProps<Item>) {
   const pages = Children.toArray(children);
+  const wrapper = useRef<View>(null);
   const scrollView = useRef<ScrollView>(null);
+  const contentOffset = useRef(0);
   const [pageHeight, setPageHeight] = useState(0);
   const [scrollEnabled, setScrollEnabled] = useState(true);
   const [overlayPage, setOverlayPage] = useState<ReactNode>(null);
@@ -123,46 +126,53 @@ export function VerticalPager<Item>({
     restartReEnableTimer();
   };
 
+  /** However far the gesture went, it moves at most one page from where it began. */
+  const settle = (start: number, turn: PageTurn) => {
+    if (turn !== 0) setScrollEnabled(false);
+    goTo(start + turn * pageHeight);
+  };
+
+  const beginDrag = (offset: number) => {
+    drag.current = { start: offset, end: undefined, dragging: true };
+  };
+
+  const endDrag = (offset: number) => {
+    drag.current = { ...drag.current, end: offset, dragging: false };
+    const start = drag.current.start ?? 0;
+    settle(start, turnOf((drag.current.end ?? 0) - start));
+  };
+
+  usePagerInput(wrapper, {
+    canTurn: scrollEnabled,
+    offset: () => contentOffset.current,
+    beginDrag,
+    follow: (offset) => scrollView.current?.scrollTo({ y: offset, animated: false }),
+    endDrag,
+    turn: (turn) => settle(contentOffset.current, turn),
+  });
+
   const offsetOf = (event: NativeSyntheticEvent<NativeScrollEvent>): number =>
     event.nativeEvent.contentOffset.y;
 
-  const onScrollBeginDrag = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    drag.current = { start: offsetOf(event), end: undefined, dragging: true };
-  };
-
-  const onScrollEndDrag = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    drag.current = { ...drag.current, end: offsetOf(event), dragging: false };
-    const start = drag.current.start ?? 0;
-    const moved = (drag.current.end ?? 0) - start;
-    if (moved > PAGE_TURN_THRESHOLD) {
-      setScrollEnabled(false);
-      goTo(start + pageHeight);
-    } else if (moved < -PAGE_TURN_THRESHOLD) {
-      setScrollEnabled(false);
-      goTo(start - pageHeight);
-    } else {
-      goTo(start);
-    }
-  };
-
-  const onScroll = () => {
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    contentOffset.current = offsetOf(event);
     if (!drag.current.dragging) restartReEnableTimer();
   };
 
   const onLayout = (event: LayoutChangeEvent) => setPageHeight(event.nativeEvent.layout.height);
 
   return (
-    <Animated.View style={[styles.wrapper, { opacity: fade }]}>
+    <Animated.View ref={wrapper} style={[styles.wrapper, { opacity: fade }]}>
       <ScrollView
         ref={scrollView}
         style={styles.scrollArea}
         showsVerticalScrollIndicator={false}
         scrollEventThrottle={20}
-        scrollEnabled={scrollEnabled}
+        scrollEnabled={scrollsNatively && scrollEnabled}
         onLayout={onLayout}
         onScroll={onScroll}
-        onScrollBeginDrag={onScrollBeginDrag}
-        onScrollEndDrag={onScrollEndDrag}
+        onScrollBeginDrag={(event) => beginDrag(offsetOf(event))}
+        onScrollEndDrag={(event) => endDrag(offsetOf(event))}
       >
         {pages.map((page, index) => (
           <View

@@ -31,6 +31,7 @@ import { reportPost } from '../reportPost';
 import { PostActionBar } from './PostActionBar';
 import { PosterHeading, SheetCloseButton } from './PosterHeading';
 import { PurpleButton } from './PurpleButton';
+import { useScrollRestHandlers } from './scrollRest';
 import { SheetLayer, type SheetTransition } from './sheetTransition';
 import { OPTIONS_HIT_SLOP, styles } from './styles';
 
@@ -187,6 +188,8 @@ export function PostSheetFrame({
     }
   };
 
+  const scrollRestHandlers = useScrollRestHandlers(onScrollEnd);
+
   const { poster } = post;
   return (
     <SheetLayer transition={transition}>
@@ -194,8 +197,7 @@ export function PostSheetFrame({
         testID="post-sheet-scroll"
         style={[styles.scroller, { transform: [{ translateY: transition.offset }] }]}
         showsVerticalScrollIndicator={false}
-        onScrollEndDrag={onScrollEnd}
-        onMomentumScrollEnd={onScrollEnd}
+        {...scrollRestHandlers}
       >
         <Pressable testID="sheet-strip" style={styles.strip} onPress={close}>
           <TouchableOpacity
