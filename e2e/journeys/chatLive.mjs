@@ -7,10 +7,11 @@ import { fileURLToPath } from 'node:url';
 export const name = 'chat-live';
 
 const artifacts = join(dirname(fileURLToPath(import.meta.url)), '..', 'artifacts');
-const shot = (phone, label) => phone.page.screenshot({ path: join(artifacts, `${label}.png`) });
+export const shot = (phone, label) =>
+  phone.page.screenshot({ path: join(artifacts, `${label}.png`) });
 
-const TALENT = { id: 'u-talent-anna', isRecruiter: false, firstname: 'Anna' };
-const RECRUITER = { id: 'u-recruiter-mira', isRecruiter: true, firstname: 'Mira' };
+export const TALENT = { id: 'u-talent-anna', isRecruiter: false, firstname: 'Anna' };
+export const RECRUITER = { id: 'u-recruiter-mira', isRecruiter: true, firstname: 'Mira' };
 
 /** Runs in the page before the app: a saved signed-in session of the user, and the database relay. */
 function seedSignedIn({ id, isRecruiter, firstname }) {
@@ -33,14 +34,18 @@ function seedSignedIn({ id, isRecruiter, firstname }) {
   };
 }
 
-/** Opens the app signed in as the user, in a context of its own, and waits for the chat's sign-in. */
-async function openPhone(browser, baseUrl, user, relayTo) {
+/**
+ * Opens the app signed in as the user, in a context of its own, and waits for the chat's sign-in. Further
+ * page scripts run after the sign-in's.
+ */
+export async function openPhone(browser, baseUrl, user, relayTo, pageScripts = []) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
   const errors = [];
   page.on('pageerror', (error) => errors.push(error.message));
   await page.exposeFunction('zvRelayOut', (writes) => relayTo.current?.(writes));
   await page.addInitScript(seedSignedIn, user);
+  for (const [script, argument] of pageScripts) await page.addInitScript(script, argument);
   // Settles either way, so that a page that never asks leaves no failure that nobody waits for.
   const chatToken = page
     .waitForResponse((response) => response.url().includes('/v1/firebase/tokens'), {
@@ -54,14 +59,14 @@ async function openPhone(browser, baseUrl, user, relayTo) {
   return { context, page, errors };
 }
 
-const openChat = (page, ownId, otherId) =>
+export const openChat = (page, ownId, otherId) =>
   page.evaluate(
     ({ toUserId, fromUserId }) =>
       window.zvStandIn.openNotification({ kind: 'message', toUserId, fromUserId }),
     { toUserId: ownId, fromUserId: otherId },
   );
 
-async function send(page, text) {
+export async function send(page, text) {
   await page.getByPlaceholder('Type a message...').fill(text);
   await page.getByRole('button', { name: 'Send' }).click();
 }

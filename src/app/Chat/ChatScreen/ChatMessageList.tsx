@@ -92,7 +92,7 @@ const ChatItem = memo(function ChatItem({
 
 const messageKey = (message: Message): string => message.id;
 
-const WINDOW_SCREENS = 5;
+const WINDOW_SCREENS = 3;
 
 /** The conversation, newest message at the bottom beside the input bar. */
 export function ChatMessageList({
