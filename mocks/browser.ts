@@ -81,7 +81,10 @@ export async function startPreviewBackend(): Promise<void> {
   const save = (): void => saveStandIn(storage);
 
   const worker = setupWorker(...handlers);
-  worker.events.on('response:mocked', save);
+  // Pictures and site pages change nothing, and a page shows many pictures at once.
+  worker.events.on('response:mocked', ({ response }) => {
+    if (!/^(image\/|text\/html)/.test(response.headers.get('Content-Type') ?? '')) save();
+  });
   window.addEventListener('pagehide', save);
   await worker.start({ onUnhandledRequest: 'bypass', quiet: true });
   window.zvStandIn = {

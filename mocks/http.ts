@@ -1,6 +1,7 @@
 import { HttpResponse } from 'msw';
 
 import config from '../src/config';
+import { STORAGE_ORIGIN } from './cloudStorage';
 import { db } from './db';
 import type { SeedAccount } from './seed';
 import { checkAccessToken } from './tokens';
@@ -19,6 +20,8 @@ export const standInOrigins = (): string[] =>
     config.api.linkedInApiBaseUrl,
     config.api.googlePlacesBaseUrl,
     identityUrl(''),
+    STORAGE_ORIGIN,
+    config.webSiteURL,
   ].map((url) => new URL(url).origin);
 
 export const isStandInRequest = (request: Request): boolean =>

@@ -90,6 +90,32 @@ describe('the stand-in saved across reloads', () => {
     expect(storage.entries.has(SAVED_STAND_IN_KEY)).toBe(false);
   });
 
+  it('keeps the data set without the pictures’ bytes when the page’s storage is full', async () => {
+    const storage = memoryStorage();
+    saveStandIn(storage);
+    const room = (storage.getItem(SAVED_STAND_IN_KEY)?.length ?? 0) + 100_000;
+    const roomy = storage.setItem;
+    storage.setItem = (key, value) => {
+      if (value.length > room) throw new Error('QuotaExceededError');
+      roomy(key, value);
+    };
+    const large = `data:image/jpeg;base64,${btoa('x'.repeat(200_000))}`;
+    const { downloadURL } = await cloudStorage.upload(large, '/poster_backgrounds/big.jpg', {
+      cacheControl: 'public, max-age=31536000',
+      contentType: 'image/jpeg',
+    });
+    const account = db.accounts.get(mira);
+    if (account) account.user.firstname = 'Mirabel';
+
+    saveStandIn(storage);
+    resetStandIn();
+
+    expect(restoreStandIn(storage)).toBe(true);
+    expect(db.accounts.get(mira)?.user.firstname).toBe('Mirabel');
+    expect(cloudStorage.stored().get('poster_backgrounds/big.jpg')?.downloadURL).toBe(downloadURL);
+    expect(cloudStorage.download(downloadURL)).toBeUndefined();
+  });
+
   it('changes nothing when nothing is saved', () => {
     const before = db;
 

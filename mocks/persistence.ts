@@ -63,7 +63,13 @@ export function saveStandIn(storage: SavedStandInStorage): void {
     realtimeDatabase: realtimeDatabase.saved(),
     cloudStorage: cloudStorage.saved(),
   };
-  storage.setItem(SAVED_STAND_IN_KEY, JSON.stringify(saved, writeMaps));
+  try {
+    storage.setItem(SAVED_STAND_IN_KEY, JSON.stringify(saved, writeMaps));
+  } catch {
+    // The page's storage is full, most likely of uploaded pictures: keep the data set without their bytes.
+    saved.cloudStorage = cloudStorage.withoutBytes();
+    storage.setItem(SAVED_STAND_IN_KEY, JSON.stringify(saved, writeMaps));
+  }
 }
 
 /**

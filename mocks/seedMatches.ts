@@ -95,7 +95,14 @@ const record = (
       freelance: null,
       isRecruitmentProfile: post !== undefined,
       expiresAt: '2126-01-05T09:00:00.000+0000',
-      poster: post ? { recruiterName: 'Mira', companyName: 'Nordlicht Labs', ...post.poster } : {},
+      poster: post
+        ? {
+            recruiterName: 'Mira',
+            companyName: 'Nordlicht Labs',
+            profileImage: 'https://media.zentravolk.test/contact-cards/mira.jpg',
+            ...post.poster,
+          }
+        : {},
     },
     meta: {
       id,
@@ -167,6 +174,7 @@ export function seedJobProfiles(users: { talent: string; recruiter: string }): S
         likeCount: 4,
         poster: {
           title: 'Senior Frontend Developer',
+          backgroundImage: 'https://media.zentravolk.test/poster_backgrounds/stockholm-office.jpg',
           description: 'Build the booking app that half of Stockholm uses every morning.',
           overlayColor: ['#1b3a5c', '#3f7cac'],
           tagKeys: ['remote', 'startup'],
@@ -193,6 +201,7 @@ export function seedJobProfiles(users: { talent: string; recruiter: string }): S
         likeCount: 1,
         poster: {
           title: 'Data Scientist',
+          backgroundImage: 'https://media.zentravolk.test/poster_backgrounds/weather-station.jpg',
           description: 'Turn a decade of weather data into forecasts that farmers trust.',
           overlayColor: ['#2e4a2e'],
           tagKeys: ['international'],
@@ -215,6 +224,7 @@ export function seedJobProfiles(users: { talent: string; recruiter: string }): S
       {
         poster: {
           title: 'Lead UX Researcher',
+          backgroundImage: 'https://media.zentravolk.test/poster_backgrounds/user-interviews.jpg',
           description: 'Talk to our users before anyone writes a line of code.',
           overlayColor: ['#5c1b4a', '#ac3f7c'],
           tagKeys: ['startup'],

@@ -1,5 +1,6 @@
 // A seeded talent opens the settings, flips two notification switches quickly (both end stored at the
-// stand-in), reads the FAQ and the terms, looks at the deactivation and logs out to the welcome screen.
+// stand-in), reads the FAQ, the terms and the privacy policy, looks at the deactivation and logs out to the
+// welcome screen.
 export const name = 'talent-settings';
 
 const TALENT_ID = 'u-talent-anna';
@@ -16,15 +17,10 @@ function signIn(userId) {
 const isSettingsSave = (response) =>
   response.request().method() === 'PATCH' && response.url().endsWith(`/v1/users/${TALENT_ID}`);
 
-/** The public web site is not on this machine: its pages are served here. */
+/** The public web site, whose pages the stand-in serves. */
 const SITE = 'https://www.zentravolk.test';
-const sitePage = (title) =>
-  `<html><body class="page"><h1>${title}</h1><p>The text of the page.</p></body></html>`;
 
 export async function run({ page, baseUrl, expectVisible, screenshot }) {
-  await page.route(`${SITE}/**`, (route) =>
-    route.fulfill({ contentType: 'text/html', body: sitePage('Terms and conditions') }),
-  );
   await page.addInitScript(signIn, TALENT_ID);
   await page.goto(baseUrl);
   await expectVisible(page.getByRole('tab', { name: 'Home' }));
@@ -65,9 +61,15 @@ export async function run({ page, baseUrl, expectVisible, screenshot }) {
 
   await page.getByRole('button', { name: 'Back' }).first().click();
   await page.getByText('Terms & Conditions', { exact: true }).click();
-  const terms = page.frameLocator(`iframe[src="${SITE}/terms"]`);
-  await expectVisible(terms.getByRole('heading', { name: 'Terms and conditions' }));
+  const terms = page.frameLocator(`iframe[title="${SITE}/terms"]`);
+  await expectVisible(terms.getByRole('heading', { name: 'Terms of Service' }));
   await screenshot('talent-terms');
+
+  await page.getByRole('button', { name: 'Back' }).first().click();
+  await page.getByText('Privacy', { exact: true }).click();
+  const privacy = page.frameLocator(`iframe[title="${SITE}/policy"]`);
+  await expectVisible(privacy.getByRole('heading', { name: 'Privacy Policy' }));
+  await screenshot('talent-privacy');
 
   await page.getByRole('button', { name: 'Back' }).first().click();
   await page.getByText('Account', { exact: true }).click();

@@ -18,9 +18,10 @@ import { mediaHandlers } from './media';
 import { messageHandlers } from './messages';
 import { notificationHandlers } from './notifications';
 import { placesHandlers } from './places';
-import { posterBackgroundPictureHandlers } from './posterBackgroundPictures';
+import { pictureHandlers } from './pictures';
 import { profileHandlers } from './profiles';
 import { reactionHandlers } from './reactions';
+import { siteHandlers } from './site';
 import { referenceDataHandlers } from './referenceData';
 import { userHandlers } from './users';
 
@@ -55,5 +56,6 @@ export const handlers = [
   ...reactionHandlers,
   ...brandingPostHandlers,
   ...messageHandlers,
-  ...posterBackgroundPictureHandlers,
+  ...pictureHandlers,
+  ...siteHandlers,
 ];

@@ -3,15 +3,12 @@ import { WebView } from 'react-native-webview';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 
 import { devLog } from '../devLog';
-import { isOnSite, opensOutside } from './siteAddress';
+import { isOnSite, MARK_AS_APP_PAGE, opensOutside } from './siteAddress';
 
 export type SiteWebViewProps = {
   url: string;
   style?: StyleProp<ViewStyle>;
 };
-
-/** The site's pages draw their phone layout for this class; every loaded page gets it. */
-const MARK_AS_APP_PAGE = "document.body.classList.add('ios-device'); true;";
 
 /**
  * A page of the public web site. It stays on the site: a web, mail or phone link elsewhere is handed to the

@@ -1,5 +1,8 @@
 import config from '../../config';
 
+/** The site's pages draw their phone layout for this class; every loaded page gets it. */
+export const MARK_AS_APP_PAGE = "document.body.classList.add('ios-device'); true;";
+
 /** A page of the public web site. */
 export const sitePageURL = (path: string): string => `${config.webSiteURL}${path}`;
 

@@ -1,0 +1,95 @@
+// Every picture the preview shows loads: a talent's matches, explore cards and notifications, a recruiter's own
+// posts, explore cards and profile, and every category of the background catalogue of the branding composer.
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { logInWithEmail } from '../logIn.mjs';
+import { expectPicturesLoaded } from '../pictures.mjs';
+
+export const name = 'pictures-load';
+
+const artifacts = join(dirname(fileURLToPath(import.meta.url)), '..', 'artifacts');
+
+/** Turns the shown feed by one page, as a swipe up does, and lets the next card settle. */
+async function nextCard(page) {
+  await page.mouse.move(195, 420);
+  await page.mouse.wheel(0, 844);
+  await page.waitForTimeout(800);
+}
+
+async function checkFeed(page, label, cards, screenshot) {
+  for (let card = 0; card < cards; card += 1) {
+    await expectPicturesLoaded(page, `${label} card ${card + 1}`);
+    await screenshot(`pictures-${label}-${card + 1}`);
+    await nextCard(page);
+  }
+}
+
+async function talentScreens({ page, baseUrl, expectVisible, screenshot }) {
+  await logInWithEmail(page, baseUrl, 'anna.virtanen@example.com');
+  await expectVisible(page.getByText('Welcome to Zentravolk!'));
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await expectVisible(page.getByText('Senior Frontend Developer'));
+  await page.waitForTimeout(800);
+  await checkFeed(page, 'talent-matches', 2, screenshot);
+  await page.getByRole('button', { name: 'Explore' }).click();
+  await expectVisible(page.getByText('Product Designer'));
+  await page.waitForTimeout(800);
+  await checkFeed(page, 'talent-explore', 3, screenshot);
+  await page.getByRole('tab', { name: 'Notifications' }).click();
+  await expectVisible(page.getByText('An employer favorited your profile'));
+  await expectPicturesLoaded(page, 'talent notifications');
+  await screenshot('pictures-talent-notifications');
+}
+
+async function recruiterScreens({ page, baseUrl, expectVisible, screenshot }) {
+  await logInWithEmail(page, baseUrl, 'mira.lund@example.com');
+  await expectVisible(page.getByRole('tab', { name: 'Post' }));
+  await page.waitForTimeout(800);
+  await checkFeed(page, 'recruiter-own-posts', 4, screenshot);
+  await page.getByRole('button', { name: 'Explore' }).click();
+  await page.waitForTimeout(800);
+  await checkFeed(page, 'recruiter-explore', 2, screenshot);
+  await page.getByRole('tab', { name: 'Profile' }).click();
+  await expectVisible(page.getByText('Mira Lund'));
+  await expectPicturesLoaded(page, 'recruiter profile');
+  await screenshot('pictures-recruiter-profile');
+
+  await page.getByRole('tab', { name: 'Post' }).click();
+  await page.getByTestId('post-type-carousel').evaluate((list) => {
+    list.scrollLeft = list.scrollWidth;
+  });
+  await page.getByRole('button', { name: 'Create a branding post' }).click();
+  await expectVisible(page.getByRole('heading', { name: 'Choose a background' }));
+  await expectPicturesLoaded(page, 'catalogue');
+  await screenshot('pictures-catalogue');
+  for (const category of ['OFFICE', 'NATURE']) {
+    await page.getByRole('button', { name: category }).click();
+    await expectVisible(page.getByRole('heading', { name: 'Select image' }));
+    await page.waitForTimeout(500);
+    await expectPicturesLoaded(page, `catalogue ${category}`);
+    await screenshot(`pictures-catalogue-${category.toLowerCase()}`);
+    await page.locator('[role="button"][aria-label="Back"]:visible').last().click();
+    await expectVisible(page.getByRole('heading', { name: 'Choose a background' }));
+  }
+}
+
+export async function run({ page, baseUrl, expectVisible, screenshot }) {
+  await talentScreens({ page, baseUrl, expectVisible, screenshot });
+  // The recruiter on a phone of her own: a fresh page whose stand-in starts from the seed.
+  const phone = await page
+    .context()
+    .browser()
+    .newContext({ viewport: { width: 390, height: 844 } });
+  try {
+    const recruiterPage = await phone.newPage();
+    await recruiterScreens({
+      page: recruiterPage,
+      baseUrl,
+      expectVisible,
+      screenshot: (label) => recruiterPage.screenshot({ path: join(artifacts, `${label}.png`) }),
+    });
+  } finally {
+    await phone.close();
+  }
+}
