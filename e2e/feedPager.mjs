@@ -40,11 +40,11 @@ export async function expectShown(page, labels, expected) {
   }
 }
 
-/** A mouse drag up the screen (a positive `distance`) or down it, in small steps. */
-export async function mouseDrag(page, distance) {
-  await page.mouse.move(CENTRE.x, CENTRE.y + distance / 2);
+/** A mouse drag up the screen (a positive `distance`) or down it, in small steps, from `from`. */
+export async function mouseDrag(page, distance, from = CENTRE) {
+  await page.mouse.move(from.x, from.y);
   await page.mouse.down();
-  await page.mouse.move(CENTRE.x, CENTRE.y - distance / 2, { steps: 12 });
+  await page.mouse.move(from.x, from.y - distance, { steps: 12 });
   await page.mouse.up();
 }
 

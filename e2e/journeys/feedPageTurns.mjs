@@ -22,6 +22,27 @@ function keepSavedPosition() {
   window.savedMyFeedId = /myFeedId\\*"\s*:\s*(\d+)/.exec(saved)?.[1];
 }
 
+/** The centre of the copy of `locator` that lies inside the window. */
+async function centreOf(page, locator) {
+  const height = page.viewportSize().height;
+  for (const copy of await locator.all()) {
+    const box = await copy.boundingBox();
+    if (box && box.y >= 0 && box.y + box.height <= height) {
+      return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+    }
+  }
+  throw new Error('nothing of it lies inside the window');
+}
+
+/** Whether what shows at the centre of `locator` is the located element itself. */
+async function isUncovered(locator) {
+  return locator.evaluate((element) => {
+    const box = element.getBoundingClientRect();
+    const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+    return hit !== null && element.contains(hit);
+  });
+}
+
 export async function run({ page, baseUrl, expectVisible, screenshot }) {
   await page.addInitScript(signInAtLaunch, RECRUITER_ID);
   await page.goto(baseUrl);
@@ -33,8 +54,12 @@ export async function run({ page, baseUrl, expectVisible, screenshot }) {
     await expectShown(page, POSTS, next);
   }
   await screenshot('feed-page-turns-fourth-by-drags');
-  await mouseDrag(page, 300);
+  // A drag that begins on a button turns the page and presses nothing: the home stays uncovered.
+  await mouseDrag(page, 300, await centreOf(page, page.getByRole('button', { name: 'Options' })));
   await expectShown(page, POSTS, BRANDING);
+  if (!(await isUncovered(page.getByRole('tab', { name: 'Home' })))) {
+    throw new Error('the drag pressed the button it began on');
+  }
   // A drag of 40 points springs back; one down the screen turns back, past the first post to the last.
   await mouseDrag(page, 40);
   await expectShown(page, POSTS, BRANDING);

@@ -45,11 +45,13 @@ export const usePagerInput: UsePagerInput = (wrapper, gestures) => {
   useEffect(() => {
     const node = wrapper.current;
     if (!(node instanceof HTMLElement)) return undefined;
-    let drag: { pointerId: number; startY: number; lastY: number; start: number } | undefined;
+    // A pointer down on the pager; it drags once it has moved further than a press may.
+    let pointer:
+      { id: number; startY: number; lastY: number; start: number; dragging: boolean } | undefined;
     const wheelTurn = wheelGestures();
-    const offsetAt = (y: number): number => (drag ? drag.start + drag.startY - y : 0);
+    const offsetAt = (y: number): number => (pointer ? pointer.start + pointer.startY - y : 0);
 
-    // A drag that moved is no press of what it began on.
+    // A drag is no press of what it began on.
     const swallowClick = (event: Event): void => {
       event.stopPropagation();
       event.preventDefault();
@@ -59,46 +61,55 @@ export const usePagerInput: UsePagerInput = (wrapper, gestures) => {
       setTimeout(() => node.removeEventListener('click', swallowClick, { capture: true }), 0);
     };
 
-    const endDrag = (event: PointerEvent): void => {
-      if (!drag || event.pointerId !== drag.pointerId) return;
-      const y = event.type === 'pointercancel' ? drag.lastY : event.clientY;
+    const release = (event: PointerEvent): void => {
+      if (!pointer || event.pointerId !== pointer.id) return;
+      const ended = pointer;
+      const y = event.type === 'pointercancel' ? ended.lastY : event.clientY;
       const end = offsetAt(y);
-      if (Math.abs(y - drag.startY) > PRESS_SLOP) swallowNextClick();
-      drag = undefined;
-      window.removeEventListener('pointermove', follow);
-      window.removeEventListener('pointerup', endDrag);
-      window.removeEventListener('pointercancel', endDrag);
+      pointer = undefined;
+      window.removeEventListener('pointermove', move);
+      window.removeEventListener('pointerup', release);
+      window.removeEventListener('pointercancel', release);
       document.removeEventListener('selectstart', preventDefault);
+      if (!ended.dragging) return;
+      swallowNextClick();
       current().endDrag(end);
     };
-    const follow = (event: PointerEvent): void => {
-      if (!drag || event.pointerId !== drag.pointerId) return;
-      drag.lastY = event.clientY;
+    const move = (event: PointerEvent): void => {
+      if (!pointer || event.pointerId !== pointer.id) return;
+      pointer.lastY = event.clientY;
+      if (!pointer.dragging) {
+        if (Math.abs(event.clientY - pointer.startY) <= PRESS_SLOP) return;
+        pointer.dragging = true;
+        current().beginDrag(pointer.start);
+      }
       current().follow(offsetAt(event.clientY));
     };
-    const beginDrag = (event: PointerEvent): void => {
+    const press = (event: PointerEvent): void => {
       const pager = current();
-      if (drag || !event.isPrimary || event.button !== 0 || !pager.canTurn) return;
-      drag = {
-        pointerId: event.pointerId,
+      if (pointer || !event.isPrimary || event.button !== 0 || !pager.canTurn) return;
+      pointer = {
+        id: event.pointerId,
         startY: event.clientY,
         lastY: event.clientY,
         start: pager.offset(),
+        dragging: false,
       };
-      window.addEventListener('pointermove', follow);
-      window.addEventListener('pointerup', endDrag);
-      window.addEventListener('pointercancel', endDrag);
+      window.addEventListener('pointermove', move);
+      window.addEventListener('pointerup', release);
+      window.addEventListener('pointercancel', release);
       document.addEventListener('selectstart', preventDefault);
-      pager.beginDrag(drag.start);
     };
 
     const onWheel = (event: WheelEvent): void => {
+      // A pinch on a trackpad comes as a wheel with the control key: it zooms the page, as anywhere else.
+      if (event.ctrlKey) return;
       event.preventDefault();
       const pager = current();
       const turn = wheelTurn(
         wheelDelta(event, node.clientHeight),
         event.timeStamp,
-        pager.canTurn && !drag,
+        pager.canTurn && !pointer?.dragging,
       );
       if (turn !== 0) pager.turn(turn);
     };
@@ -120,22 +131,22 @@ export const usePagerInput: UsePagerInput = (wrapper, gestures) => {
       }
       event.preventDefault();
       const pager = current();
-      if (pager.canTurn && !drag) pager.turn(turn);
+      if (pager.canTurn && !pointer?.dragging) pager.turn(turn);
     };
 
-    node.addEventListener('pointerdown', beginDrag);
+    node.addEventListener('pointerdown', press);
     node.addEventListener('wheel', onWheel, { passive: false });
     // A picture dragged away would end the pointer's drag.
     node.addEventListener('dragstart', preventDefault);
     document.addEventListener('keydown', onKey);
     return () => {
-      node.removeEventListener('pointerdown', beginDrag);
+      node.removeEventListener('pointerdown', press);
       node.removeEventListener('wheel', onWheel);
       node.removeEventListener('dragstart', preventDefault);
       document.removeEventListener('keydown', onKey);
-      window.removeEventListener('pointermove', follow);
-      window.removeEventListener('pointerup', endDrag);
-      window.removeEventListener('pointercancel', endDrag);
+      window.removeEventListener('pointermove', move);
+      window.removeEventListener('pointerup', release);
+      window.removeEventListener('pointercancel', release);
       document.removeEventListener('selectstart', preventDefault);
     };
   }, [wrapper]);
