@@ -43,6 +43,10 @@ jest.mock(
   '../src/services/firebase/database',
   () => require('./fakes/realtimeDatabase').fakeDatabaseModule,
 );
+jest.mock(
+  '../src/services/previewBackend.web',
+  () => require('./fakes/previewBackend').fakePreviewBackendModule,
+);
 jest.mock('../src/services/firebase/auth', () => require('../src/services/firebase/auth.web'));
 jest.mock('../src/services/identity/browserLogin', () =>
   require('../src/services/identity/browserLogin.web'),
