@@ -7,6 +7,7 @@ import { Routes } from '../src/navigation/routes';
 import type { AppStore } from '../src/store/configureStore';
 import { go, renderAppNavigation } from './appNavigation';
 import { signInToFirebase } from './conversations';
+import { settle } from './timers';
 import { restoreStore } from './savedState';
 
 type SeedUserId = (typeof SEED_USER_IDS)[keyof typeof SEED_USER_IDS];
@@ -34,5 +35,7 @@ export async function openSignedIn(
   await prepare(store);
   const container = renderAppNavigation(store);
   go(profile.uiStateFlags.isRecruiter ? Routes.Recruiter : Routes.Talent);
+  // The home's loads on mount land before the test goes on, so that what they draw is drawn within `act`.
+  await settle();
   return { store, container, tokens };
 }

@@ -1,7 +1,7 @@
 import 'react-native-gesture-handler/jestSetup';
 
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { configure } from '@testing-library/react-native';
+import { cleanupAsync, configure } from '@testing-library/react-native';
 
 import { resetStandIn } from '../mocks';
 import { server } from '../mocks/server';
@@ -92,7 +92,15 @@ jest.mock('../src/services/siteWebView/SiteWebView', () =>
 // longer limit costs nothing when it gets there sooner. Under fake timers it counts fake time, as before.
 configure({ asyncUtilTimeout: 10000 });
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+beforeAll(() => {
+  // What the testing library's own set-up does, without its cleanup (below).
+  Object.assign(globalThis, { IS_REACT_ACT_ENVIRONMENT: true });
+  server.listen({ onUnhandledRequest: 'error' });
+});
+
+// The screens are unmounted as soon as the test ends: left for another turn of the event loop, their
+// animations and late answers would draw outside any test.
+afterEach(() => cleanupAsync());
 
 beforeEach(async () => {
   pauseEarlierStores();

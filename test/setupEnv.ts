@@ -9,3 +9,6 @@ Object.assign(globalThis, {
   TextDecoder,
   TextEncoder,
 });
+
+// The shared set-up unmounts each test's screens itself, at once when the test ends (see setup.ts).
+process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';

@@ -1,3 +1,5 @@
+import { act } from '@testing-library/react-native';
+
 import type { DialogButton } from '../../src/services/imageUpload/dialogs';
 
 export interface ShownAlert {
@@ -19,11 +21,13 @@ export const dialogsFake = {
   failOpeningSettings(error?: Error): void {
     settingsFailure = error;
   },
-  /** Presses the button with the text on the last alert shown. */
+  /** Presses the button with the text on the last alert shown, as a person's press: inside `act`. */
   press(text: string): void {
     const button = shown.at(-1)?.buttons.find((each) => each.text === text);
     if (!button) throw new Error(`No button "${text}" on the last alert`);
-    button.onPress?.();
+    act(() => {
+      button.onPress?.();
+    });
   },
   reset(): void {
     shown.length = 0;

@@ -11,7 +11,6 @@ import {
   type PersonalizeForm,
 } from '../../app/Profile/personalizeForms';
 import type { Freelance, JobLocation } from '../../services/jobProfile/types';
-import type { RootState } from '../../store/rootReducer';
 import { FormRadioButtonsGroup } from '../FormRadioButtonsGroup/FormRadioButtonsGroup';
 import { defaultFreelance, defaultSalary, getCurrency } from '../helpers/appHelpers';
 import { colors } from '../theme';
@@ -28,6 +27,11 @@ import {
 } from './labels';
 import { SalarySlider } from './SalarySlider';
 import { styles } from './styles';
+import {
+  selectCurrencies,
+  selectEmploymentTypes,
+  selectSeniorities,
+} from '../../services/referenceData/referenceSelectors';
 
 type Role = 'recruiter' | 'talent';
 
@@ -153,9 +157,9 @@ export type RequirementsProps = {
 function RequirementsEditor(props: RequirementsProps) {
   const dispatch = useDispatch();
   const isRecruiter = useSelector(isRecruiterUser);
-  const seniorities = useSelector((state: RootState) => state.appData.seniorities ?? []);
-  const employmentTypes = useSelector((state: RootState) => state.appData.employmentTypes ?? []);
-  const currencies = useSelector((state: RootState) => state.configuration.data.currencies ?? []);
+  const seniorities = useSelector(selectSeniorities);
+  const employmentTypes = useSelector(selectEmploymentTypes);
+  const currencies = useSelector(selectCurrencies);
   const role: Role = isRecruiter ? 'recruiter' : 'talent';
   const texts = TEXTS[role];
   const currency = getCurrency(props.selectedCurrencyKey, currencies) ?? {

@@ -14,6 +14,7 @@ import type { RootState } from '../../store/rootReducer';
 import { FormGroup } from '../FormGroup/FormGroup';
 import { FormSlider } from '../FormSlider/FormSlider';
 import { styles } from './styles';
+import { selectLevels, selectSkillTree } from '../../services/referenceData/referenceSelectors';
 
 /** The label of a slider position: the name of the level at that position of the scale. */
 export const levelName = (levels: readonly Level[], position: number): string =>
@@ -48,7 +49,7 @@ type SkillLevelSliderProps = { form: PersonalizeForm; step: number; node: SkillN
 
 function SkillLevelSlider({ form, step, node }: SkillLevelSliderProps) {
   const dispatch = useDispatch<AppDispatch>();
-  const levels = useSelector((state: RootState) => state.appData.levels ?? []);
+  const levels = useSelector(selectLevels);
   const position = useSelector((state: RootState) => {
     const value = formValues(state, form).skills?.[step]?.[node.id];
     return typeof value === 'number' ? value : 0;
@@ -95,7 +96,7 @@ export type SkillsLevelProps = {
 };
 
 function SkillsLevelList({ form, step, currentSkills }: SkillsLevelProps) {
-  const tree = useSelector((state: RootState) => state.appData.skills ?? []);
+  const tree = useSelector(selectSkillTree);
   return (
     <ScrollView style={styles.list} contentContainerStyle={styles.listContent}>
       {groupByParent(tree, currentSkills).map((group) => (

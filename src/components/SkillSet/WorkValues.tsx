@@ -8,6 +8,7 @@ import type { AppDispatch } from '../../store/configureStore';
 import type { RootState } from '../../store/rootReducer';
 import { FormCheckbox } from '../FormCheckbox/FormCheckbox';
 import { styles } from './styles';
+import { selectWorkValues } from '../../services/referenceData/referenceSelectors';
 
 type WorkValueBoxProps = { form: PersonalizeForm; value: WorkValue };
 
@@ -27,7 +28,7 @@ function WorkValueBox({ form, value }: WorkValueBoxProps) {
 }
 
 function WorkValuesList({ form }: { form: PersonalizeForm }) {
-  const workValues = useSelector((state: RootState) => state.appData.workValues ?? []);
+  const workValues = useSelector(selectWorkValues);
   return (
     <ScrollView style={styles.list} contentContainerStyle={styles.listContent}>
       {workValues.map((value) => (

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { failRequests, holdRequests, recordedRequests, SEED_USER_IDS } from '../../../../mocks';
 import { focusedPath, go, loggedScreens, press } from '../../../../test/appNavigation';
@@ -14,8 +14,10 @@ const TITLE = 'Discard post?';
 
 async function openOnFirstMatch() {
   const opened = await openSignedIn(talent);
-  await opened.store.dispatch(getTalentProfiles());
-  await opened.store.dispatch(getTalentMatches());
+  await act(async () => {
+    await opened.store.dispatch(getTalentProfiles());
+    await opened.store.dispatch(getTalentMatches());
+  });
   const [match] = opened.store.getState().configuration.talent.matches.results;
   if (!match) throw new Error('The seed talent has no match');
   go(Routes.DiscardPosterTutorial, { profileId: match.profile.id, canDismiss: true });

@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { db } from '../../../../mocks';
 import { SEED_JOB_PROFILE_IDS } from '../../../../mocks/seedMatches';
@@ -144,22 +144,23 @@ describe('the match post sheet', () => {
     expect(button('Interested')).toBeEnabled();
 
     const { matches } = store.getState().configuration.talent;
-    store.dispatch(
-      updateTalentMatches({
-        total: matches.total,
-        interested: [POST_ID],
-        results: matches.results.map((match) => ({
-          profile: match.profile,
-          matchPercentage: match.matchPercentage,
-          locationPercentage: 0,
-          salaryPercentage: 0,
-          seniorityPercentage: 0,
-          workValuePercentage: 0,
-          skillPercentage: 0,
-        })),
-      }),
-    );
-    await settle();
+    act(() => {
+      store.dispatch(
+        updateTalentMatches({
+          total: matches.total,
+          interested: [POST_ID],
+          results: matches.results.map((match) => ({
+            profile: match.profile,
+            matchPercentage: match.matchPercentage,
+            locationPercentage: 0,
+            salaryPercentage: 0,
+            seniorityPercentage: 0,
+            workValuePercentage: 0,
+            skillPercentage: 0,
+          })),
+        }),
+      );
+    });
 
     expect(button('You are already connected')).toBeDisabled();
     expect(button('You are already connected')).toHaveStyle({ opacity: 0.4 });

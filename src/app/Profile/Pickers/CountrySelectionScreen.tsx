@@ -12,6 +12,7 @@ import type { RootState } from '../../../store/rootReducer';
 import { updateUserCountry } from '../../Account/userProfileActions';
 import { stepParams } from '../stepNavigation';
 import { styles } from './styles';
+import { selectCountries } from '../../../services/referenceData/referenceSelectors';
 
 /** The countries listed before the user searches. */
 const HIGHLIGHTED_CODES = ['BEL', 'DEU', 'FIN', 'GBR', 'IND', 'LUX', 'NLD', 'SWE', 'SGP'];
@@ -37,7 +38,7 @@ export default function CountrySelectionScreen({
   route,
 }: StackScreenProps<ParamListBase>) {
   const dispatch = useDispatch<AppDispatch>();
-  const countries = useSelector((state: RootState) => state.appData.countries ?? []);
+  const countries = useSelector(selectCountries);
   const [highlighted] = useState(() =>
     countries.filter((country) => HIGHLIGHTED_CODES.includes(country.code)),
   );

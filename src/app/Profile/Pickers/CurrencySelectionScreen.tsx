@@ -8,6 +8,7 @@ import { defaultSalary } from '../../../components/helpers/appHelpers';
 import type { RootState } from '../../../store/rootReducer';
 import { formValues, roleFormOf, setFormValue } from '../personalizeForms';
 import { PickerFrame } from './PickerFrame';
+import { selectCurrencies } from '../../../services/referenceData/referenceSelectors';
 
 const FALLBACK_CURRENCY = 'EUR';
 
@@ -18,7 +19,7 @@ const FALLBACK_CURRENCY = 'EUR';
 export default function CurrencySelectionScreen({ navigation }: StackScreenProps<ParamListBase>) {
   const dispatch = useDispatch();
   const store = useStore<RootState>();
-  const currencies = useSelector((state: RootState) => state.configuration.data.currencies ?? []);
+  const currencies = useSelector(selectCurrencies);
   const [selected, setSelected] = useState<string>(() => {
     const state = store.getState();
     return formValues(state, roleFormOf(state)).requirements?.currency ?? FALLBACK_CURRENCY;

@@ -7,12 +7,13 @@ import { FormCheckbox } from '../../../components';
 import type { RootState } from '../../../store/rootReducer';
 import { formValues, roleFormOf, setFormValue } from '../personalizeForms';
 import { PickerFrame } from './PickerFrame';
+import { selectSeniorities } from '../../../services/referenceData/referenceSelectors';
 
 /** Picks the seniority levels of the role's requirements; the form changes only on confirming. */
 export default function SenioritySelectionScreen({ navigation }: StackScreenProps<ParamListBase>) {
   const dispatch = useDispatch();
   const store = useStore<RootState>();
-  const seniorities = useSelector((state: RootState) => state.appData.seniorities ?? []);
+  const seniorities = useSelector(selectSeniorities);
   const [chosen, setChosen] = useState<string[]>(() => {
     const state = store.getState();
     return [...(formValues(state, roleFormOf(state)).requirements?.seniorities ?? [])];

@@ -20,6 +20,7 @@ import { defaultLevel, getLevel } from '../skillLevelTable';
 import { updateTalentJobProfile } from '../talentJobProfileActions';
 import { returnToFirst, stepParams, type StepNavigation } from '../stepNavigation';
 import { styles } from './styles';
+import { selectLevels } from '../../../services/referenceData/referenceSelectors';
 
 const LEVELS_STEP = 4;
 
@@ -39,7 +40,7 @@ export default function ProfileEditSkillsLevelsScreen({
   const passed = stepParams(route).navigationSkills ?? [];
   const dispatch = useDispatch<AppDispatch>();
   const store = useStore<RootState>();
-  const levels = useSelector((state: RootState) => state.appData.levels ?? []);
+  const levels = useSelector(selectLevels);
   const profileSkills = useSelector(
     (state: RootState) => state.user.talentJobProfile.profileSkills ?? [],
   );

@@ -32,6 +32,7 @@ import { createTalentJobProfile, updateTalentJobProfile } from '../talentJobProf
 import { pushSectionNext, stepParams, type StepNavigation } from '../stepNavigation';
 import { useEditSave } from '../useEditSave';
 import { styles } from './styles';
+import { selectSkillTree } from '../../../services/referenceData/referenceSelectors';
 
 const CONFIRM_AND_CONTINUE = 'I’m good, confirm and continue';
 const REFRESH_DELAY_MS = 300;
@@ -84,7 +85,7 @@ export default function ProfileEditSkillsScreen({
   const passed = params.navigationSkills ?? [];
   const dispatch = useDispatch<AppDispatch>();
   const store = useStore<RootState>();
-  const tree = useSelector((state: RootState) => state.appData.skills ?? []);
+  const tree = useSelector(selectSkillTree);
   const profileSkills = useSelector(
     (state: RootState) => state.user.talentJobProfile.profileSkills ?? [],
   );

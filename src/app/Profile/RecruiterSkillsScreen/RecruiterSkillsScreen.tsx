@@ -33,6 +33,7 @@ import { chosenChain, hasChildren, IT_AND_DATA_ID, takenCategoryNames } from '..
 import { pushSectionNext, stepParams, type StepNavigation } from '../stepNavigation';
 import { useEditSave } from '../useEditSave';
 import { styles } from './styles';
+import { selectSkillTree } from '../../../services/referenceData/referenceSelectors';
 
 const CONFIRM_AND_CONTINUE = 'I’m good, confirm and continue';
 const LEVELS_STEP = 4;
@@ -86,7 +87,7 @@ export default function RecruiterSkillsScreen({
   const { profileId, skillsScreen, levelsScreen } = params;
   const dispatch = useDispatch<AppDispatch>();
   const store = useStore<RootState>();
-  const tree = useSelector((state: RootState) => state.appData.skills ?? []);
+  const tree = useSelector(selectSkillTree);
   const values = useSelector((state: RootState) => formValues(state, RECRUITER_FORM));
   const skills = values.skills ?? [];
   const userSkills = values.userSkills ?? [];

@@ -32,6 +32,7 @@ import type { RootState } from '../../../../store/rootReducer';
 import { HeaderControl, hitSlopOf, locationLine, PostBackdrop, useOwnPost } from '../postParts';
 import { dynamic, styles as shared } from '../styles';
 import { styles } from './styles';
+import { selectCurrencies } from '../../../../services/referenceData/referenceSelectors';
 
 export type PosterEditParams = { profileId?: number; canGoBack?: boolean };
 
@@ -135,7 +136,7 @@ export function PosterEditScreen({ navigation, route }: StackScreenProps<ParamLi
   const { profileId, canGoBack = false } = (route.params ?? {}) as PosterEditParams;
   const post = useOwnPost(profileId);
   const appData = useSelector((state: RootState) => state.appData);
-  const currencies = useSelector((state: RootState) => state.configuration.data.currencies ?? []);
+  const currencies = useSelector(selectCurrencies);
   const lookup = useMemo(() => nameLookup(appData), [appData]);
 
   const goBack = () => {
