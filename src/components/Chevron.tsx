@@ -19,7 +19,7 @@ export function Chevron({ direction, length, strokeWidth, color }: ChevronProps)
     ? [pad, pad, pad + reach, pad + reach, pad, pad + 2 * reach]
     : [pad, pad, pad + reach, pad + reach, pad + 2 * reach, pad];
   return (
-    <Svg width={width} height={height} accessible={false}>
+    <Svg width={width} height={height}>
       <Polyline points={points.join(' ')} stroke={color} strokeWidth={strokeWidth} fill="none" />
     </Svg>
   );

@@ -16,6 +16,7 @@ import {
   press,
   renderAppNavigation,
 } from '../../test/appNavigation';
+import { settle } from '../../test/timers';
 
 jest.mock(
   '../app/Home/RecruiterTabsScreen/RecruiterTabsScreen',
@@ -179,10 +180,12 @@ describe('every route of a role app', () => {
   it.each([
     ...recruiterRoutes.map(([key, shown]) => [Routes.Recruiter, key, shown] as const),
     ...talentRoutes.map(([key, shown]) => [Routes.Talent, key, shown] as const),
-  ])('%s: %s shows %s', (role, key, shown) => {
+  ])('%s: %s shows %s', async (role, key, shown) => {
     const container = renderRoleApp(role);
 
     go(Routes[key]);
+    // What the screen loads when it opens lands before the test ends.
+    await settle();
 
     expect(shownOnScreen(shown)).toBeOnTheScreen();
     expect(focusedPath(container.getRootState()).slice(0, 2)).toEqual([RootRoutes.App, role]);

@@ -7,7 +7,7 @@ import { colors, fontWeights } from '../../components/theme';
 /** An apple, drawn beside the text of the Apple log-in. */
 function AppleLogo() {
   return (
-    <Svg width={17} height={17} viewBox="0 0 17 17" style={styles.logo} accessible={false}>
+    <Svg width={17} height={17} viewBox="0 0 17 17" style={styles.logo}>
       <Path
         d="M8.5 4.6C6.2 3.1 2 4 2 8.6 2 13 5 16.6 6.8 16.6c1 0 1.2-.5 1.7-.5s.7.5 1.7.5c1.8 0 4.8-3.6 4.8-8C15 4 10.8 3.1 8.5 4.6Z"
         fill={colors.black}

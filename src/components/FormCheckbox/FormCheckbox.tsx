@@ -21,7 +21,7 @@ export type FormCheckboxProps = {
 
 function Tick() {
   return (
-    <Svg width={14} height={11} accessible={false}>
+    <Svg width={14} height={11}>
       <Polyline
         points="1.5 5.5 5.5 9.5 12.5 1.5"
         stroke={colors.white}

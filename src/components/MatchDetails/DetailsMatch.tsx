@@ -26,7 +26,7 @@ function CheckLine({ text, met }: { text: string; met: boolean }) {
   return (
     <View style={[styles.line, dynamic.opacity(met)]} testID="details-match-line">
       <View style={styles.checkDisc}>
-        <Svg width={12} height={10} accessible={false}>
+        <Svg width={12} height={10}>
           <Polyline points="1,5 4.5,8.5 11,1.5" fill="none" stroke={colors.white} strokeWidth={2} />
         </Svg>
       </View>

@@ -8,7 +8,7 @@ import { styles } from './styles';
 
 function Tick() {
   return (
-    <Svg width={12} height={10} accessible={false}>
+    <Svg width={12} height={10}>
       <Polyline points="1.5 5 4.5 8 10.5 1.5" stroke={colors.white} strokeWidth={2} fill="none" />
     </Svg>
   );

@@ -5,7 +5,7 @@ import { colors } from '../../../components/theme';
 /** A fingertip's touch at the bottom and the way it travels up to the arrow head. */
 export function SwipeUpPicture() {
   return (
-    <Svg width={64} height={120} accessible={false}>
+    <Svg width={64} height={120}>
       <Polyline
         points="16,30 32,12 48,30"
         stroke={colors.white}

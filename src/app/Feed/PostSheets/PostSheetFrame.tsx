@@ -103,7 +103,7 @@ function SwipeHint() {
   return (
     <LinearGradient colors={HINT_GRADIENT} style={styles.swipeHint}>
       <View style={styles.swipeHintTab}>
-        <Svg width={18} height={18} accessible={false}>
+        <Svg width={18} height={18}>
           <Path d="M3 9 L9 3 L15 9 M9 3 L9 16" fill="none" stroke={colors.black} strokeWidth={2} />
         </Svg>
         <ZVText label="Swipe up for match details" style={styles.swipeHintText} />

@@ -8,7 +8,7 @@ const HEIGHT = 96;
 /** Two people meeting: the talent and the employer that the app brings together. */
 export function SignupGraphic() {
   return (
-    <Svg width={WIDTH} height={HEIGHT} viewBox={`0 0 ${WIDTH} ${HEIGHT}`} accessible={false}>
+    <Svg width={WIDTH} height={HEIGHT} viewBox={`0 0 ${WIDTH} ${HEIGHT}`}>
       <Circle cx={70} cy={48} r={40} fill={colors.purple} opacity={0.9} />
       <Circle cx={118} cy={48} r={40} fill={colors.babyBlue} opacity={0.8} />
       <Circle cx={70} cy={36} r={10} fill={colors.white} />

@@ -13,7 +13,7 @@ export type LocationSuggestionListProps = {
 
 function Marker() {
   return (
-    <Svg width={14} height={18} viewBox="0 0 14 18" accessible={false}>
+    <Svg width={14} height={18} viewBox="0 0 14 18">
       <Path d="M7 17s6-6.2 6-10A6 6 0 0 0 1 7c0 3.8 6 10 6 10z" fill={colors.purple} />
       <Circle cx={7} cy={7} r={2.2} fill={colors.white} />
     </Svg>

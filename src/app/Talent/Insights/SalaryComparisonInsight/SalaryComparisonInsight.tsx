@@ -44,12 +44,7 @@ function Bubble({
 function ChartPicture() {
   const heights = [40, 70, 100, 100, 70, 40];
   return (
-    <Svg
-      width={CHART_PICTURE_WIDTH}
-      height={CURVE_TOP}
-      style={styles.chartPicture}
-      accessible={false}
-    >
+    <Svg width={CHART_PICTURE_WIDTH} height={CURVE_TOP} style={styles.chartPicture}>
       {heights.map((height, index) => (
         <Rect
           key={index}
@@ -69,7 +64,7 @@ function ChartPicture() {
 function BellCurve() {
   const w = WINDOW_WIDTH;
   return (
-    <Svg width={w} height={60} style={styles.curve} accessible={false}>
+    <Svg width={w} height={60} style={styles.curve}>
       <Path
         d={`M0 56 C${w * 0.3} 56 ${w * 0.38} 8 ${w / 2} 8 S${w * 0.7} 56 ${w} 56`}
         stroke={colors.purple}
@@ -83,12 +78,7 @@ function BellCurve() {
 
 function Highlight({ x, width }: { x: number; width: number }) {
   return (
-    <Svg
-      width={width}
-      height={CURVE_TOP + 22}
-      style={[styles.highlight, { left: x }]}
-      accessible={false}
-    >
+    <Svg width={width} height={CURVE_TOP + 22} style={[styles.highlight, { left: x }]}>
       <Defs>
         <LinearGradient id="band-highlight" x1="0" y1="0" x2="0" y2="1">
           <Stop offset="0" stopColor={colors.purple} stopOpacity={0.05} />

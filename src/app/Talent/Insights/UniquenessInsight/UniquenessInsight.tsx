@@ -38,7 +38,7 @@ function ProgressRing({ percentage }: { percentage: number }) {
   const radius = (DIAMETER - THICKNESS) / 2;
   const circumference = 2 * Math.PI * radius;
   return (
-    <Svg width={DIAMETER} height={DIAMETER} style={StyleSheet.absoluteFill} accessible={false}>
+    <Svg width={DIAMETER} height={DIAMETER} style={StyleSheet.absoluteFill}>
       <Circle
         cx={DIAMETER / 2}
         cy={DIAMETER / 2}

@@ -36,7 +36,7 @@ const LAND: readonly [number, number, number][] = [
 export function WorldMap() {
   const step = WINDOW_WIDTH / 40;
   return (
-    <Svg width={WINDOW_WIDTH} height={step * 20} style={styles.map} accessible={false}>
+    <Svg width={WINDOW_WIDTH} height={step * 20} style={styles.map}>
       {LAND.flatMap(([row, from, to]) =>
         Array.from({ length: to - from + 1 }, (_unused, index) => (
           <Circle

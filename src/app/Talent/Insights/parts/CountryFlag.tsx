@@ -101,7 +101,6 @@ export function CountryFlag({
             left: -30 * factor,
             top: -(size === 'small' ? 26 : 20) + height * 0.4,
           }}
-          accessible={false}
         >
           <Ellipse
             cx={shadowWidth / 2}
@@ -116,7 +115,7 @@ export function CountryFlag({
         width={width}
         height={height}
         viewBox="0 0 30 20"
-        accessible={false}
+
         style={{ borderRadius: 3 * factor }}
       >
         {flag}

@@ -85,12 +85,7 @@ function Motif({ kind }: { kind: PreviewKind }) {
 /** The preview picture of a page's explanation. */
 export function InsightPreview({ kind }: { kind: PreviewKind }) {
   return (
-    <Svg
-      width={PREVIEW_SIZE.width}
-      height={PREVIEW_SIZE.height}
-      viewBox={`0 0 ${W} ${H}`}
-      accessible={false}
-    >
+    <Svg width={PREVIEW_SIZE.width} height={PREVIEW_SIZE.height} viewBox={`0 0 ${W} ${H}`}>
       <Defs>
         <LinearGradient id={`preview-${kind}`} x1="0" y1="0" x2="1" y2="1">
           <Stop offset="0" stopColor={colors.purple} />
