@@ -5,7 +5,7 @@ import { SEED_JOB_PROFILE_IDS } from '../../../../mocks/seedMatches';
 import { linkingFake } from '../../../../test/fakes/linking';
 import { button, sheetSession } from '../../../../test/postSheets';
 import { renderWithStore } from '../../../../test/renderWithStore';
-import { advance, settle, useFakeTime } from '../../../../test/timers';
+import { advance, useFakeTime } from '../../../../test/timers';
 import { WINDOW_HEIGHT } from '../../../components/theme';
 import { recordedAnalytics } from '../../../services/analytics/analyticsSdk.web';
 import type { JobProfile, Match } from '../../../services/jobProfile/types';
