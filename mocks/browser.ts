@@ -60,6 +60,8 @@ function copyJobPost(postId: number, count: number): void {
   }
 }
 
+const SAVE_AFTER_MS = 2000;
+
 /** Drops the reset parameter from the address, so that a later reload keeps the data. */
 function takeResetParameter(): boolean {
   const address = new URL(window.location.href);
@@ -71,19 +73,28 @@ function takeResetParameter(): boolean {
 
 /**
  * The stand-in backend inside the web preview, served by msw's service worker. Its data set lives on across
- * reloads in the page's storage: restored before the app starts, saved after each answer and when the page
- * goes away.
+ * reloads in the page's storage: restored before the app starts, saved shortly after the answers and when the
+ * page goes away.
  */
 export async function startPreviewBackend(): Promise<void> {
   const storage = window.localStorage;
   if (takeResetParameter()) forgetSavedStandIn(storage);
   else restoreStandIn(storage);
   const save = (): void => saveStandIn(storage);
+  // The whole data set is written at once, which grows with it: a busy moment's answers share one write, a
+  // little after them, so that the backend's bookkeeping does not weigh on what the user is doing.
+  let saveLater: ReturnType<typeof setTimeout> | undefined;
+  const saveSoon = (): void => {
+    saveLater ??= setTimeout(() => {
+      saveLater = undefined;
+      save();
+    }, SAVE_AFTER_MS);
+  };
 
   const worker = setupWorker(...handlers);
   // Pictures and site pages change nothing, and a page shows many pictures at once.
   worker.events.on('response:mocked', ({ response }) => {
-    if (!/^(image\/|text\/html)/.test(response.headers.get('Content-Type') ?? '')) save();
+    if (!/^(image\/|text\/html)/.test(response.headers.get('Content-Type') ?? '')) saveSoon();
   });
   window.addEventListener('pagehide', save);
   await worker.start({ onUnhandledRequest: 'bypass', quiet: true });
