@@ -27,6 +27,7 @@ describe('the chat requests of the stand-in', () => {
   let annaToMira: string;
   let miraToAnna: string;
   let jonasToTomas: string;
+  let annaToElina: string;
 
   beforeEach(async () => {
     const withMira = await seedConversation({
@@ -37,6 +38,9 @@ describe('the chat requests of the stand-in', () => {
       ],
     });
     [annaToMira, miraToAnna] = withMira.messageIds;
+    [annaToElina] = (
+      await seedConversation({ users: [anna, elina], messages: [{ from: anna, text: 'Hi Elina' }] })
+    ).messageIds;
     [jonasToTomas] = (
       await seedConversation({ users: [jonas, tomas], messages: [{ from: jonas, text: 'Hey' }] })
     ).messageIds;
@@ -44,6 +48,12 @@ describe('the chat requests of the stand-in', () => {
 
   it.each([
     ['the sender of the message, for its addressee', anna, () => [mira, annaToMira], 200],
+    [
+      'the sender, for an addressee with an identity-service id',
+      anna,
+      () => [elina, annaToElina],
+      200,
+    ],
     ['the addressee of the message', mira, () => [anna, annaToMira], 403],
     ['the sender, naming another addressee', anna, () => [tomas, annaToMira], 403],
     ['a participant, for the peer’s message', anna, () => [mira, miraToAnna], 403],

@@ -1,6 +1,6 @@
 import { HttpResponse, http } from 'msw';
 
-import { generateConversationId } from '../../src/app/Chat/chatUtils';
+import { generateConversationId, isChatUserId } from '../../src/app/Chat/chatUtils';
 import type { DatabaseValue } from '../../src/services/firebase/realtimeDatabase';
 import { badRequest, backendUrl, forbidden, readJsonRecord, requireAccount } from '../http';
 import { realtimeDatabase } from '../realtimeDatabase';
@@ -42,7 +42,7 @@ export const messageHandlers = [
   http.post(backendUrl('/v1/messages/'), async ({ request }) => {
     const { user } = requireAccount(request);
     const { toUser, messageId } = await readJsonRecord(request);
-    if (!isKey(toUser) || !isKey(messageId)) {
+    if (!isChatUserId(toUser) || !isKey(messageId)) {
       return badRequest('toUser and messageId must be ids');
     }
     const message = realtimeDatabase.valueAt(

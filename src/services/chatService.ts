@@ -6,7 +6,7 @@
 import * as z from 'zod/mini';
 
 import { getAccessToken } from '../app/Account/tokenStorage';
-import { generateConversationId } from '../app/Chat/chatUtils';
+import { generateConversationId, isChatUserId } from '../app/Chat/chatUtils';
 import type {
   AssociatedPoster,
   Conversation,
@@ -19,7 +19,6 @@ import { database } from './firebase/database';
 import { callableFunctions, type CallableData } from './firebase/functions';
 import {
   databasePath,
-  isValidKey,
   type ChildEvent,
   type DatabaseValue,
   type Unsubscribe,
@@ -107,23 +106,9 @@ function messageOf(id: string, value: DatabaseValue, conversationId?: string): M
   return message;
 }
 
-/** The longest user id the identity service issues (and the longest uid a custom token may carry). */
-const MAX_USER_ID_LENGTH = 128;
-
-/**
- * A user id checked before it goes into a database path or a conversation id. The identity service's ids
- * ("auth0|…", "linkedin|…", "google-oauth2|…") are taken as they come; refused is only what cannot be a
- * database key, and ":", which joins the two ids of a conversation id and would make it ambiguous.
- */
+/** A user id checked before it goes into a database path or a conversation id; anything else is refused. */
 export function checkedUserId(userId: string): string {
-  if (
-    typeof userId !== 'string' ||
-    userId.length > MAX_USER_ID_LENGTH ||
-    userId.includes(':') ||
-    !isValidKey(userId)
-  ) {
-    throw new Error('Not a user id');
-  }
+  if (!isChatUserId(userId)) throw new Error('Not a user id');
   return userId;
 }
 

@@ -1,3 +1,5 @@
+import { isValidKey } from '../../services/firebase/realtimeDatabase';
+
 /** The user id of the support account; a chat with it is a support chat. */
 export const TEAM_ZENTRAVOLK_USER_ID = '_team_zentravolk_';
 
@@ -12,6 +14,20 @@ export const AppReservedMessages = {
 export const isAppText = (text: string): boolean => text.startsWith(APP_TEXT_PREFIX);
 
 /** Both participants compute the same id: the two ids sorted by code units and joined with ":". */
+/** The longest user id the identity service issues (and the longest uid a custom token may carry). */
+const MAX_USER_ID_LENGTH = 128;
+
+/**
+ * Whether a user id may go into a database path or a conversation id. The identity service's ids
+ * ("auth0|…", "linkedin|…", "google-oauth2|…") are taken as they come; refused is only what cannot be a
+ * database key, and ":", which joins the two ids of a conversation id and would make it ambiguous.
+ */
+export const isChatUserId = (userId: unknown): userId is string =>
+  typeof userId === 'string' &&
+  userId.length <= MAX_USER_ID_LENGTH &&
+  !userId.includes(':') &&
+  isValidKey(userId);
+
 export function generateConversationId(userId: string, otherUserId: string): string {
   return [userId, otherUserId].sort((a, b) => (a < b ? -1 : a > b ? 1 : 0)).join(':');
 }
