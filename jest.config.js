@@ -35,7 +35,8 @@ module.exports = {
   testTimeout: 60000,
   transform: {
     '\\.[cm]?[jt]sx?$': 'babel-jest',
+    '\\.rules$': '<rootDir>/tools/rulesFileJestTransformer.js',
   },
   transformIgnorePatterns: [`node_modules/(?!(${esmPackages.join('|')})/)`],
-  moduleFileExtensions: ['ts', 'tsx', 'js', 'jsx', 'mjs', 'cjs', 'json'],
+  moduleFileExtensions: ['ts', 'tsx', 'js', 'jsx', 'mjs', 'cjs', 'json', 'rules'],
 };

@@ -3,6 +3,8 @@ import type {
   UploadMetadata,
   UploadSnapshot,
 } from '../src/services/imageUpload/types';
+import { firebaseAuthStandIn } from './firebaseAuth';
+import { mayStore } from './storageRules';
 
 export interface StoredPicture {
   localPath: string;
@@ -50,11 +52,21 @@ function toBase64(bytes: Uint8Array): string {
   return btoa(text);
 }
 
-/** Cloud storage of the stand-in: remembers what was stored where and answers a download address. */
+/**
+ * Cloud storage of the stand-in: remembers what was stored where and answers a download address. Each upload
+ * is held to the repository's storage rules, for the device's signed-in Firebase user.
+ */
 export class InMemoryCloudStorage implements CloudStorage {
   private pictures = new Map<string, StoredPicture>();
   private failure: Error | undefined;
   private uploads = 0;
+
+  constructor(
+    private readonly signedInUser: () => string | null,
+    private readonly readFile: (
+      localPath: string,
+    ) => Promise<Uint8Array | undefined> = readLocalFile,
+  ) {}
 
   async upload(
     localPath: string,
@@ -63,10 +75,22 @@ export class InMemoryCloudStorage implements CloudStorage {
   ): Promise<UploadSnapshot> {
     if (this.failure) throw this.failure;
     const objectPath = storagePath.replace(/^\/+/, '');
+    const bytes = await this.readFile(localPath);
+    // A file it cannot read counts as empty for the rules' size cap.
+    const allowed = mayStore({
+      userId: this.signedInUser(),
+      operation: this.pictures.has(objectPath) ? 'update' : 'create',
+      objectPath,
+      resource: { size: bytes?.length ?? 0, contentType: metadata.contentType },
+    });
+    if (!allowed) {
+      throw new Error(
+        `storage/unauthorized: User does not have permission to access ${objectPath}`,
+      );
+    }
     this.uploads += 1;
     // Like a real download address: the object's path, encoded, and a token that changes with each upload.
     const downloadURL = `${STORAGE_ORIGIN}/o/${encodeURIComponent(objectPath)}?alt=media&token=${this.uploads}`;
-    const bytes = await readLocalFile(localPath);
     this.pictures.set(objectPath, {
       // A data address holds the picture itself, which is kept once, as the bytes.
       localPath: localPath.startsWith('data:')
@@ -122,4 +146,4 @@ export class InMemoryCloudStorage implements CloudStorage {
 }
 
 /** The one cloud storage of the web preview and the tests. */
-export const cloudStorage = new InMemoryCloudStorage();
+export const cloudStorage = new InMemoryCloudStorage(() => firebaseAuthStandIn.currentUserId());

@@ -10,6 +10,7 @@ import {
   asString,
   checkRuleText,
   grants,
+  hostOf,
   RuleError,
   type RuleHost,
   type RuleValue,
@@ -129,17 +130,6 @@ class Snapshot implements RuleHost {
   }
 }
 
-/** "auth" of a signed-in client: its user id. */
-const authOf = (userId: string): RuleHost => ({
-  member(name) {
-    if (name === 'uid') return userId;
-    throw new RuleError(`auth has no member ${name}`);
-  },
-  call(name) {
-    throw new RuleError(`auth has no method ${name}`);
-  },
-});
-
 /** What one evaluation knows: the user, the tree before and, for a write, after it, and the time. */
 interface Situation {
   userId: string | null;
@@ -169,7 +159,8 @@ function holds(rule: Rule | undefined, location: Location, situation: Situation)
   if (rule === undefined) return false;
   const { after } = situation;
   return grants(rule, (name) => {
-    if (name === 'auth') return situation.userId === null ? null : authOf(situation.userId);
+    if (name === 'auth')
+      return situation.userId === null ? null : hostOf({ uid: situation.userId });
     if (name === 'now') return situation.now;
     if (name === 'root') return new Snapshot(situation.before, []);
     if (name === 'data') return new Snapshot(situation.before, location.keys);

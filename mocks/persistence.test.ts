@@ -7,6 +7,7 @@ import {
   saveStandIn,
   type SavedStandInStorage,
 } from './persistence';
+import { firebaseAuthStandIn } from './firebaseAuth';
 import { realtimeDatabase } from './realtimeDatabase';
 
 function memoryStorage(): SavedStandInStorage & { entries: Map<string, string> } {
@@ -41,7 +42,8 @@ describe('the stand-in saved across reloads', () => {
     notificationStore.notifications = [];
     await realtimeDatabase.set('messages/m1', { text: 'Hello' });
     const firstKey = realtimeDatabase.push('messages/m1', { text: 'Again' }).key ?? '';
-    await cloudStorage.upload('file:///picture.jpg', '/pictures/mira.jpg', {
+    await firebaseAuthStandIn.signInWithCustomToken(firebaseAuthStandIn.issueCustomToken(mira));
+    await cloudStorage.upload('file:///picture.jpg', `/profile_pictures/${mira}/mira.jpg`, {
       cacheControl: 'public, max-age=31536000',
       contentType: 'image/jpeg',
     });
@@ -64,7 +66,7 @@ describe('the stand-in saved across reloads', () => {
     });
     const laterKey = realtimeDatabase.push('messages/m1', { text: 'Later' }).key ?? '';
     expect(laterKey > firstKey).toBe(true);
-    expect([...cloudStorage.stored().keys()]).toEqual(['pictures/mira.jpg']);
+    expect([...cloudStorage.stored().keys()]).toEqual([`profile_pictures/${mira}/mira.jpg`]);
   });
 
   /** A saved copy of the current data whose chats hold a key the database refuses. */
@@ -100,7 +102,9 @@ describe('the stand-in saved across reloads', () => {
       roomy(key, value);
     };
     const large = `data:image/jpeg;base64,${btoa('x'.repeat(200_000))}`;
-    const { downloadURL } = await cloudStorage.upload(large, '/poster_backgrounds/big.jpg', {
+    await firebaseAuthStandIn.signInWithCustomToken(firebaseAuthStandIn.issueCustomToken(mira));
+    const path = `poster_backgrounds/${mira}/big.jpg`;
+    const { downloadURL } = await cloudStorage.upload(large, `/${path}`, {
       cacheControl: 'public, max-age=31536000',
       contentType: 'image/jpeg',
     });
@@ -112,7 +116,7 @@ describe('the stand-in saved across reloads', () => {
 
     expect(restoreStandIn(storage)).toBe(true);
     expect(db.accounts.get(mira)?.user.firstname).toBe('Mirabel');
-    expect(cloudStorage.stored().get('poster_backgrounds/big.jpg')?.downloadURL).toBe(downloadURL);
+    expect(cloudStorage.stored().get(path)?.downloadURL).toBe(downloadURL);
     expect(cloudStorage.download(downloadURL)).toBeUndefined();
   });
 

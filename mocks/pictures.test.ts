@@ -1,5 +1,6 @@
-import { db } from '.';
+import { db, SEED_USER_IDS } from '.';
 import config from '../src/config';
+import { signInToFirebase } from '../test/conversations';
 import { cloudStorage } from './cloudStorage';
 import { contactCards } from './handlers/contactCards';
 
@@ -65,13 +66,11 @@ describe('the pictures the stand-in hands out', () => {
   it('serves an uploaded picture at its current download address only', async () => {
     const metadata = { cacheControl: 'public, max-age=31536000', contentType: 'image/jpeg' };
     const picked = 'data:image/jpeg;base64,/9j/4AAQSkZJRg==';
-    const first = await cloudStorage.upload(picked, '/poster_backgrounds/a.jpg', metadata);
-    const second = await cloudStorage.upload(picked, '/poster_backgrounds/a.jpg', metadata);
-    const fromTest = await cloudStorage.upload(
-      'file:///cache/b.jpg',
-      '/poster_backgrounds/b.jpg',
-      metadata,
-    );
+    await signInToFirebase(SEED_USER_IDS.recruiter);
+    const folder = `/poster_backgrounds/${SEED_USER_IDS.recruiter}`;
+    const first = await cloudStorage.upload(picked, `${folder}/a.jpg`, metadata);
+    const second = await cloudStorage.upload(picked, `${folder}/a.jpg`, metadata);
+    const fromTest = await cloudStorage.upload('file:///cache/b.jpg', `${folder}/b.jpg`, metadata);
 
     expect(await bytesAt(second.downloadURL)).toEqual({
       status: 200,

@@ -12,6 +12,17 @@ export interface RuleHost {
 
 export type RuleValue = string | number | boolean | null | RuleValue[] | RuleHost;
 
+/** A host with only members, such as "auth" or "request". */
+export const hostOf = (members: Record<string, RuleValue>): RuleHost => ({
+  member(name) {
+    if (name in members) return members[name];
+    throw new RuleError(`No member ${name}`);
+  },
+  call(name) {
+    throw new RuleError(`No method ${name}`);
+  },
+});
+
 type Expression =
   | { kind: 'literal'; value: string | number | boolean | null }
   | { kind: 'name'; name: string }

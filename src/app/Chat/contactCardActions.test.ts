@@ -11,6 +11,7 @@ import {
 import { contactCards } from '../../../mocks/handlers/contactCards';
 import { server } from '../../../mocks/server';
 import { recordedAnalytics } from '../../services/analytics/analyticsSdk.web';
+import { signInToFirebase } from '../../../test/conversations';
 import { restoreStore } from '../../../test/savedState';
 import { settle } from '../../../test/timers';
 import { startApp, updateUserAuthData } from '../Account/authActions';
@@ -32,9 +33,11 @@ const { talent: anna, recruiter: mira, recruiterNoCard: tomas } = SEED_USER_IDS;
 
 type Store = Awaited<ReturnType<typeof restoreStore>>['store'];
 
+/** A restored store of the user, with the tokens stored and the device signed in to Firebase. */
 async function signedInAs(userId: string): Promise<Store> {
   const { store } = await restoreStore();
   await storeTokens(issueTokens(userId));
+  await signInToFirebase(userId);
   store.dispatch(updateUserProfile({ id: userId }));
   return store;
 }

@@ -5,6 +5,7 @@ import { useSelector } from 'react-redux';
 import { reduxForm } from 'redux-form';
 
 import { cloudStorage } from '../../../mocks/cloudStorage';
+import { signInToFirebase } from '../../../test/conversations';
 import { dialogsFake } from '../../../test/fakes/dialogs';
 import { renderWithStore } from '../../../test/renderWithStore';
 import { restoreStore } from '../../../test/savedState';
@@ -131,6 +132,9 @@ describe('poster editor helpers', () => {
 });
 
 describe('PosterInput', () => {
+  // Signed in to Firebase, as during a session: pictures go into the user's own folder.
+  beforeEach(() => signInToFirebase('auth0|mira'));
+
   it('takes a stored background to writing without an upload, and publishes with its address', async () => {
     const { onCreatePress, onStepChange, message } = await renderEditor(STORED_PICTURE);
     await press('Confirm');

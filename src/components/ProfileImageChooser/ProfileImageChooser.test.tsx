@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 
 import { cloudStorage } from '../../../mocks/cloudStorage';
+import { signInToFirebase } from '../../../test/conversations';
 import { holdNextUpload } from '../../../test/fakes/cloudStorage';
 import { dialogsFake } from '../../../test/fakes/dialogs';
 import { imagePickerFake, JPEG_PICTURE } from '../../../test/fakes/imagePicker';
@@ -27,6 +28,9 @@ function renderChooser() {
 }
 
 describe('ProfileImageChooser', () => {
+  // Signed in to Firebase, as during a session: pictures go into the user's own folder.
+  beforeEach(() => signInToFirebase('auth0|mira'));
+
   it('a cancelled pick changes nothing and reports no upload', async () => {
     imagePickerFake.answerNext([]);
     const { onChange, onUploadingStatusChange, shown, press } = renderChooser();

@@ -14,6 +14,8 @@ export interface FirebaseAuthentication {
   /** Signs the device in with a custom token of the backend; answers the signed-in user's id. */
   signInWithCustomToken(token: string): Promise<string>;
   signOut(): Promise<void>;
+  /** The device's signed-in user; null when signed out. */
+  currentUserId(): string | null;
 }
 
 let instance: Auth | undefined;
@@ -31,4 +33,5 @@ export const firebaseAuth: FirebaseAuthentication = {
     return credential.user.uid;
   },
   signOut: () => signOut(connection()),
+  currentUserId: () => connection().currentUser?.uid ?? null,
 };

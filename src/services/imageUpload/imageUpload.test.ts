@@ -2,7 +2,9 @@ import { http, HttpResponse } from 'msw';
 import { Platform } from 'react-native';
 
 import { cloudStorage } from '../../../mocks/cloudStorage';
+import { firebaseAuthStandIn } from '../../../mocks/firebaseAuth';
 import { server } from '../../../mocks/server';
+import { signInToFirebase } from '../../../test/conversations';
 import { dialogsFake } from '../../../test/fakes/dialogs';
 import { imagePickerFake, JPEG_PICTURE } from '../../../test/fakes/imagePicker';
 import { mediaPermissionsFake } from '../../../test/fakes/mediaPermissions';
@@ -28,6 +30,8 @@ const GIF_PICTURE: PickedFile = {
   mime: 'image/gif',
 };
 const UUID = '[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}';
+const OWNER = 'auth0|owner-1';
+const OWN_FOLDER = 'auth0\\|owner-1';
 const PICTURES = 'https://pictures.zentravolk.test';
 
 /** Every stored picture as path, type and cache control. */
@@ -51,6 +55,9 @@ function servePicture(path: string, answer: { contentType?: string; status?: num
   );
   return `${PICTURES}${path}`;
 }
+
+// Pictures go into the folder of the device's Firebase user.
+beforeEach(() => signInToFirebase(OWNER));
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -196,7 +203,7 @@ describe('showImagePickerAndUpload', () => {
     const result = await picked?.uploadTaskSnapshotPromise;
 
     const [[path, picture]] = [...cloudStorage.stored()];
-    expect(path).toMatch(new RegExp(`^profile_pictures/${UUID}\\.jpg$`));
+    expect(path).toMatch(new RegExp(`^profile_pictures/${OWN_FOLDER}/${UUID}\\.jpg$`));
     expect(picture).toEqual({
       localPath: JPEG_PICTURE.path,
       metadata: { cacheControl: 'public, max-age=31536000', contentType: 'image/jpeg' },
@@ -221,14 +228,20 @@ describe('showImagePickerAndUpload', () => {
     expect(stored()).toEqual([]);
   });
 
-  it('ends a failed upload with nothing, after one "Failed to upload" alert', async () => {
-    cloudStorage.failWith(new Error('storage/unauthorized'));
+  it.each([
+    ['the storage fails', () => cloudStorage.failWith(new Error('storage/unauthorized'))],
+    ['the device is signed out of Firebase', () => firebaseAuthStandIn.signOut()],
+  ])(
+    'ends the upload with nothing when %s, after one "Failed to upload" alert',
+    async (_case, arrange) => {
+      await arrange();
 
-    const picked = await showImagePickerAndUpload({}, 'profile_pictures');
+      const picked = await showImagePickerAndUpload({}, 'profile_pictures');
 
-    expect(await picked?.uploadTaskSnapshotPromise).toBeUndefined();
-    expect(dialogsFake.shown).toEqual([{ title: 'Failed to upload', buttons: [] }]);
-  });
+      expect(await picked?.uploadTaskSnapshotPromise).toBeUndefined();
+      expect(dialogsFake.shown).toEqual([{ title: 'Failed to upload', buttons: [] }]);
+    },
+  );
 });
 
 describe('uploadLocalImage', () => {
@@ -237,7 +250,7 @@ describe('uploadLocalImage', () => {
 
     expect(stored()).toEqual([
       {
-        path: expect.stringMatching(new RegExp(`^poster_backgrounds/${UUID}\\.png$`)),
+        path: expect.stringMatching(new RegExp(`^poster_backgrounds/${OWN_FOLDER}/${UUID}\\.png$`)),
         contentType: 'image/png',
         cacheControl: CACHE_CONTROL,
       },

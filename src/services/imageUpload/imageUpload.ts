@@ -1,6 +1,7 @@
 import { Platform } from 'react-native';
 
 import { devLog } from '../devLog';
+import { firebaseAuth } from '../firebase/auth';
 import { cloudStorage } from './cloudStorage';
 import { dialogs } from './dialogs';
 import { fileDownload } from './fileDownload';
@@ -122,7 +123,10 @@ async function upload(
   folder: ImageFolder,
   extension: ImageExtension,
 ): Promise<UploadResult> {
-  const storagePath = `/${folder}/${newUuid()}.${extension}`;
+  // Each user writes only into an own folder, the one of the device's Firebase user.
+  const owner = firebaseAuth.currentUserId();
+  if (owner === null) throw new Error('Pictures are stored only while signed in to Firebase');
+  const storagePath = `/${folder}/${owner}/${newUuid()}.${extension}`;
   const snapshot = await putFile(localPath, storagePath, MIME_OF_EXTENSION[extension]);
   return { url: snapshot.downloadURL };
 }
