@@ -1,6 +1,6 @@
 import '../../test/placeholderHomes';
 
-import { act, screen } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import { Image, StyleSheet } from 'react-native';
 
 import onboardingFirstFrame from '../assets/images/onboarding-first-frame.jpg';
@@ -119,17 +119,26 @@ describe('the sign-up stack', () => {
   it.each([
     [Routes.TermsAndConditions, '/terms'],
     [Routes.PrivacyPolicy, '/policy'],
-  ])('opens %s inside it, and its back arrow returns to the sign-up screen', (route, page) => {
-    const container = renderSignedOut();
-    go(Routes.Signup, { userType: 'recruiter' });
+  ])(
+    'opens %s inside it, and its back arrow returns to the sign-up screen',
+    async (route, page) => {
+      const container = renderSignedOut();
+      go(Routes.Signup, { userType: 'recruiter' });
 
-    go(route);
+      go(route);
 
-    expect(screen.UNSAFE_getByProps({ src: sitePageURL(page) })).toBeDefined();
-    expect(focusedPath(container.getRootState())).toEqual([RootRoutes.Login, SIGNUP_STACK, route]);
-    press('Back');
-    expect(screen.getByRole('header', { name: RECRUITER_SIGNUP_TITLE })).toBeOnTheScreen();
-  });
+      await waitFor(() =>
+        expect(screen.UNSAFE_getByProps({ title: sitePageURL(page) })).toBeDefined(),
+      );
+      expect(focusedPath(container.getRootState())).toEqual([
+        RootRoutes.Login,
+        SIGNUP_STACK,
+        route,
+      ]);
+      press('Back');
+      expect(screen.getByRole('header', { name: RECRUITER_SIGNUP_TITLE })).toBeOnTheScreen();
+    },
+  );
 });
 
 describe('the talent onboarding', () => {

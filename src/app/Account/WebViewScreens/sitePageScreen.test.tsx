@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { go } from '../../../../test/appNavigation';
 import { openSignedIn } from '../../../../test/session';
@@ -21,7 +21,10 @@ describe('the terms and the privacy policy', () => {
       act(() => container.goBack());
       go(route);
 
-      expect(screen.UNSAFE_getByProps({ src: sitePageURL(page) })).toBeDefined();
+      // The preview's frame shows the page once the stand-in has answered it.
+      await waitFor(() =>
+        expect(screen.UNSAFE_getByProps({ title: sitePageURL(page) })).toBeDefined(),
+      );
       const events = recordedAnalytics.events().map(({ name }) => name);
       expect(events.filter((name) => name === event)).toHaveLength(2);
     },
