@@ -368,6 +368,29 @@ describe('ChatScreen', () => {
     ).toBeOnTheScreen();
   });
 
+  it('tells a message that arrives after midnight in an open chat "today", not "tomorrow"', async () => {
+    const today = new Date();
+    const at = (dayOffset: number, hours: number, minutes: number) =>
+      new Date(today.getFullYear(), today.getMonth(), today.getDate() + dayOffset, hours, minutes);
+    const clock = jest.spyOn(Date, 'now').mockReturnValue(at(0, 23, 55).getTime());
+    try {
+      const { id } = await seedConversation({
+        users: [mira, anna],
+        messages: [{ from: mira, text: 'Late', timestamp: at(0, 23, 50).getTime() }],
+      });
+      const store = await signedIn(anna, false);
+      renderChat(store, { fromUserId: anna, toUserId: mira });
+      expect(await screen.findByText('today at 11:50 PM')).toBeOnTheScreen();
+
+      clock.mockReturnValue(at(1, 0, 10).getTime());
+      await act(() => writeMessage(id, mira, anna, 'Early', at(1, 0, 5).getTime()));
+
+      expect(await screen.findByText('today at 12:05 AM')).toBeOnTheScreen();
+    } finally {
+      clock.mockRestore();
+    }
+  });
+
   it('leads a user without a card to the editor, and to the share screen once on coming back with one', async () => {
     const store = await signedIn(tomas, true);
     renderChat(store, { fromUserId: tomas, toUserId: anna, associatedPosterId: 301 });
