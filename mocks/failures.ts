@@ -76,6 +76,19 @@ function addSwitch(entry: FailureSwitch, hold?: Hold): () => void {
 
 export const failRequests = (entry: FailureSwitch): (() => void) => addSwitch(entry);
 
+/**
+ * Test cases for a table beside other cases: each server failure as an arrangement of the switch, named by the
+ * kind of failure after the label, if one is given.
+ */
+export const serverFailureCases = (
+  entry: Omit<FailureSwitch, 'status' | 'malformed' | 'body'>,
+  label?: string,
+): (readonly [string, () => void])[] =>
+  SERVER_FAILURES.map(([kind, failure]) => [
+    label === undefined ? kind : `${label} (${kind})`,
+    () => void failRequests({ ...entry, ...failure }),
+  ]);
+
 /** A request held by the stand-in, from its arrival until the test lets it go. */
 export interface HeldRequest {
   /** Settles once a matching request has arrived and is held. */

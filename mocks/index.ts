@@ -18,6 +18,7 @@ export {
   failRequests,
   holdRequests,
   SERVER_FAILURES,
+  serverFailureCases,
   type FailureSwitch,
   type HeldRequest,
   type MalformedKind,

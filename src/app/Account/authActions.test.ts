@@ -11,6 +11,8 @@ import {
   rotateRefreshTokens,
   SEED_LINKEDIN_IDS,
   SEED_USER_IDS,
+  SERVER_FAILURES,
+  serverFailureCases,
 } from '../../../mocks';
 import { callableFunctionsStandIn } from '../../../mocks/callableFunctions';
 import { firebaseAuthStandIn } from '../../../mocks/firebaseAuth';
@@ -204,9 +206,9 @@ describe('initializeApp', () => {
   });
 
   it.each([
-    ['a server error', () => failRequests({ url: '/v1/signin', status: 503 })],
-    ['no answer', () => failRequests({ url: '/v1/signin', networkError: true })],
-    ['a failed load of the job profile', () => failRequests({ url: '/v3/profiles', status: 500 })],
+    ...serverFailureCases({ url: '/v1/signin' }),
+    ['no answer', () => void failRequests({ url: '/v1/signin', networkError: true })] as const,
+    ...serverFailureCases({ url: '/v3/profiles' }, 'a failed load of the job profile'),
   ])('keeps the saved session and logs "signin_timeout" on %s', async (_case, arrange) => {
     const { store, tokens } = await prepare(anna);
     const saved = savedSession(store, anna, 'token-of-the-last-run');
@@ -459,8 +461,10 @@ describe('e-mail verification poll', () => {
   });
 
   it.each([
-    ['a check fails', () => void failRequests({ url: '/userinfo', status: 500 }), 2],
-    ['the user signs out', (store: Store) => void store.dispatch(signoutUser()), 1],
+    ...serverFailureCases({ url: '/userinfo' }, 'a check fails').map(
+      ([name, arrange]) => [name, arrange, 2] as const,
+    ),
+    ['the user signs out', (store: Store) => void store.dispatch(signoutUser()), 1] as const,
   ])('stops when %s', async (_case, stop, checksMade) => {
     const { store } = await launchUnverifiedRecruiter();
 
@@ -541,8 +545,12 @@ describe('connectLinkedIn', () => {
   });
 
   it.each([
-    ['the link is refused', () => failRequests({ url: '/v1/users/links', status: 409 })],
-    ['the token refresh fails', () => failRequests({ url: '/oauth/token', status: 500 })],
+    [
+      'the link is refused',
+      () => void failRequests({ url: '/v1/users/links', status: 409 }),
+    ] as const,
+    ...serverFailureCases({ url: '/v1/users/links' }, 'the link fails'),
+    ...serverFailureCases({ url: '/oauth/token' }, 'the token refresh fails'),
   ])('fails and clears its progress flag when %s', async (_case, arrange) => {
     const { store } = await launch(mira);
     arrange();
@@ -630,14 +638,17 @@ describe('disconnectLinkedIn', () => {
     expect(store.getState().user.auth.disconnectingLinkedIn).toBe(false);
   });
 
-  it('fails and clears its progress flag when the unlink fails', async () => {
-    const { store } = await launchLinked();
-    failRequests({ url: '/v1/users/links', method: 'DELETE', status: 500 });
+  it.each(SERVER_FAILURES)(
+    'fails and clears its progress flag when the unlink fails: %s',
+    async (_kind, failure) => {
+      const { store } = await launchLinked();
+      failRequests({ url: '/v1/users/links', method: 'DELETE', ...failure });
 
-    await expect(store.dispatch(disconnectLinkedIn())).rejects.toThrow();
+      await expect(store.dispatch(disconnectLinkedIn())).rejects.toThrow();
 
-    expect(store.getState().user.auth.disconnectingLinkedIn).toBe(false);
-  });
+      expect(store.getState().user.auth.disconnectingLinkedIn).toBe(false);
+    },
+  );
 
   it('sends nothing when the profile has no LinkedIn identity', async () => {
     const { store } = await launch(anna);
@@ -664,15 +675,16 @@ describe('setProfileIsActive', () => {
     },
   );
 
-  it('keeps the profile as it was when the server refuses', async () => {
-    const { store } = await launch(anna);
-    failRequests({ url: `/v1/users/${anna}`, method: 'PATCH', status: 500 });
+  it.each(SERVER_FAILURES)(
+    'keeps the profile as it was when the change fails: %s',
+    async (_kind, failure) => {
+      const { store } = await launch(anna);
+      failRequests({ url: `/v1/users/${anna}`, method: 'PATCH', ...failure });
 
-    await expect(store.dispatch(setProfileIsActive(false))).rejects.toThrow(
-      'Request failed with status code 500',
-    );
-    expect(store.getState().user.profile.isActive).toBe(true);
-  });
+      await expect(store.dispatch(setProfileIsActive(false))).rejects.toThrow();
+      expect(store.getState().user.profile.isActive).toBe(true);
+    },
+  );
 });
 
 describe('deleteProfile', () => {
@@ -719,15 +731,18 @@ describe('deleteProfile', () => {
     expect(await getStoredTokens()).toEqual(tokens);
   });
 
-  it('keeps the session when the account cannot be deleted after the chats were', async () => {
-    const { store, tokens } = await launchWithChat();
-    failRequests({ url: '/v1/users', method: 'DELETE', status: 500 });
+  it.each(SERVER_FAILURES)(
+    'keeps the session when the account cannot be deleted after the chats were: %s',
+    async (_kind, failure) => {
+      const { store, tokens } = await launchWithChat();
+      failRequests({ url: '/v1/users', method: 'DELETE', ...failure });
 
-    await expect(store.dispatch(deleteProfile())).rejects.toThrow();
+      await expect(store.dispatch(deleteProfile())).rejects.toThrow();
 
-    expect(store.getState().chat).toEqual(initial.chat);
-    expect(db.accounts.has(mira)).toBe(true);
-    expect(store.getState().user.auth.isAuthenticated).toBe(true);
-    expect(await getStoredTokens()).toEqual(tokens);
-  });
+      expect(store.getState().chat).toEqual(initial.chat);
+      expect(db.accounts.has(mira)).toBe(true);
+      expect(store.getState().user.auth.isAuthenticated).toBe(true);
+      expect(await getStoredTokens()).toEqual(tokens);
+    },
+  );
 });

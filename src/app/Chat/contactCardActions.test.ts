@@ -7,6 +7,8 @@ import {
   issueTokens,
   recordedRequests,
   SEED_USER_IDS,
+  SERVER_FAILURES,
+  serverFailureCases,
 } from '../../../mocks';
 import { contactCards } from '../../../mocks/handlers/contactCards';
 import { server } from '../../../mocks/server';
@@ -54,10 +56,7 @@ describe('getContactCard', () => {
     expect(ownLoadFailed).toBe(false);
   });
 
-  it.each([
-    ['a server error', { status: 500 }],
-    ['no answer', { networkError: true }],
-  ])(
+  it.each([...SERVER_FAILURES, ['no answer', { networkError: true }] as const])(
     'keeps the stored card after %s and marks the read failed until a read succeeds',
     async (_case, failure) => {
       const store = await signedInAs(mira);
@@ -73,16 +72,19 @@ describe('getContactCard', () => {
     },
   );
 
-  it('forgets a failed read at the next launch', async () => {
-    const store = await signedInAs(mira);
-    failRequests({ url: '/v1/contactcard', status: 500 });
-    await store.dispatch(getContactCard());
-    expect(store.getState().contactCard.ownLoadFailed).toBe(true);
+  it.each(SERVER_FAILURES)(
+    'forgets a failed read (%s) at the next launch',
+    async (_kind, failure) => {
+      const store = await signedInAs(mira);
+      failRequests({ url: '/v1/contactcard', ...failure });
+      await store.dispatch(getContactCard());
+      expect(store.getState().contactCard.ownLoadFailed).toBe(true);
 
-    store.dispatch(startApp());
+      store.dispatch(startApp());
 
-    expect(store.getState().contactCard.ownLoadFailed).toBe(false);
-  });
+      expect(store.getState().contactCard.ownLoadFailed).toBe(false);
+    },
+  );
 
   it('drops an answer that arrives after another user was stored', async () => {
     const store = await signedInAs(mira);
@@ -171,21 +173,34 @@ describe('createOrEditContactCard', () => {
     });
   });
 
-  it('fails with the message alone and keeps the own card when the save fails', async () => {
-    const store = await signedInAs(mira);
-    store.dispatch(updateUserAuthData({ userid: mira }));
-    await store.dispatch(getContactCard());
-    const own = store.getState().contactCard.own;
-    failRequests({ url: '/v1/contactcard/cc-mira-5b1e', status: 500 });
+  it.each([
+    [{ status: 500 }, 'Request failed with status code 500'],
+    [
+      { malformed: 'html' },
+      'The answer of PUT /api/v1/contactcard/cc-mira-5b1e has not the expected shape',
+    ],
+    [
+      { malformed: 'json' },
+      'The answer of PUT /api/v1/contactcard/cc-mira-5b1e has not the expected shape',
+    ],
+  ] as const)(
+    'fails with the message alone and keeps the own card when the save fails: %o',
+    async (failure, message) => {
+      const store = await signedInAs(mira);
+      store.dispatch(updateUserAuthData({ userid: mira }));
+      await store.dispatch(getContactCard());
+      const own = store.getState().contactCard.own;
+      failRequests({ url: '/v1/contactcard/cc-mira-5b1e', ...failure });
 
-    await expect(store.dispatch(createOrEditContactCard({ firstname: 'M' }))).rejects.toEqual(
-      new Error('Request failed with status code 500'),
-    );
-    expect(store.getState().contactCard.own).toBe(own);
-    expect(events()).toEqual([]);
-    await settle();
-    expect(flagUpdates(mira)).toEqual([]);
-  });
+      await expect(store.dispatch(createOrEditContactCard({ firstname: 'M' }))).rejects.toEqual(
+        new Error(message),
+      );
+      expect(store.getState().contactCard.own).toBe(own);
+      expect(events()).toEqual([]);
+      await settle();
+      expect(flagUpdates(mira)).toEqual([]);
+    },
+  );
 
   it('does not flag the user as having a card when the first card is refused', async () => {
     const store = await signedInAs(tomas);
@@ -239,17 +254,20 @@ describe('getCollectedContactCards', () => {
     expect(store.getState().contactCard.all[anna]).toMatchObject({ id: 'cc-anna' });
   });
 
-  it('clears the loading flag and keeps the list when the load fails', async () => {
-    const store = await signedInAs(tomas);
-    failRequests({ url: '/v1/contactcard/shared', status: 500 });
+  it.each(SERVER_FAILURES)(
+    'clears the loading flag and keeps the list when the load fails: %s',
+    async (_kind, failure) => {
+      const store = await signedInAs(tomas);
+      failRequests({ url: '/v1/contactcard/shared', ...failure });
 
-    await store.dispatch(getCollectedContactCards());
+      await store.dispatch(getCollectedContactCards());
 
-    expect(store.getState().contactCard).toMatchObject({
-      loading: false,
-      collectedContactCards: [],
-    });
-  });
+      expect(store.getState().contactCard).toMatchObject({
+        loading: false,
+        collectedContactCards: [],
+      });
+    },
+  );
 });
 
 describe('the LinkedIn prefill of the card editor', () => {

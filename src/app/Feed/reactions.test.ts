@@ -5,6 +5,8 @@ import {
   issueTokens,
   recordedRequests,
   SEED_USER_IDS,
+  SERVER_FAILURES,
+  serverFailureCases,
 } from '../../../mocks';
 import { SEED_EXPLORE_POST_IDS } from '../../../mocks/seed';
 import { SEED_JOB_PROFILE_IDS } from '../../../mocks/seedMatches';
@@ -54,8 +56,10 @@ describe('likes', () => {
   });
 
   it.each([
-    ['without a user id', () => undefined, false],
-    ['when the request fails', () => failRequests({ url: '/v2/likes/like', status: 500 }), true],
+    ['without a user id', (): void => undefined, false] as const,
+    ...serverFailureCases({ url: '/v2/likes/like' }, 'when the request fails').map(
+      ([name, arrange]) => [name, arrange, true] as const,
+    ),
   ])('keeps the mark %s', async (_case, setUp, sent) => {
     const store = await signedInStore(SEED_USER_IDS.talent, { withUserId: sent });
     setUp();
@@ -144,8 +148,10 @@ describe('interest marks', () => {
   });
 
   it.each([
-    ['the backend refuses it', true, () => failRequests({ url: '/v2/interested/', status: 500 })],
-    ['there is no token', false, () => undefined],
+    ...serverFailureCases({ url: '/v2/interested/' }, 'the request fails').map(
+      ([name, arrange]) => [name, true, arrange] as const,
+    ),
+    ['there is no token', false, (): void => undefined] as const,
   ])('takes the mark back and tells the caller when %s', async (_case, signedIn, setUp) => {
     const store = signedIn ? await signedInStore() : (await restoreStore()).store;
     setUp();
@@ -155,67 +161,76 @@ describe('interest marks', () => {
     expect(store.getState().interestedCache.local).toEqual([]);
   });
 
-  it('keeps the remote marks when their load fails', async () => {
-    const store = await signedInStore();
-    await store.dispatch(getInterestingPosts());
-    const { remote } = store.getState().interestedCache;
-    expect(remote).toEqual([expect.objectContaining({ jobPostId: frontendPost })]);
-    failRequests({ url: '/v2/interested/', status: 500 });
+  it.each(SERVER_FAILURES)(
+    'keeps the remote marks when their load fails: %s',
+    async (_kind, failure) => {
+      const store = await signedInStore();
+      await store.dispatch(getInterestingPosts());
+      const { remote } = store.getState().interestedCache;
+      expect(remote).toEqual([expect.objectContaining({ jobPostId: frontendPost })]);
+      failRequests({ url: '/v2/interested/', ...failure });
 
-    await store.dispatch(getInterestingPosts());
+      await store.dispatch(getInterestingPosts());
 
-    expect(store.getState().interestedCache.remote).toBe(remote);
-  });
+      expect(store.getState().interestedCache.remote).toBe(remote);
+    },
+  );
 
-  it("loads a post's interested talents under its id, with the loading flag around the request", async () => {
-    const store = await signedInStore(SEED_USER_IDS.recruiter);
-    const held = holdRequests({ url: `/v2/interested/${frontendPost}` });
+  it.each(SERVER_FAILURES)(
+    "loads a post's interested talents under its id, with the loading flag around the request, and keeps them at %s",
+    async (_kind, failure) => {
+      const store = await signedInStore(SEED_USER_IDS.recruiter);
+      const held = holdRequests({ url: `/v2/interested/${frontendPost}` });
 
-    const loading = store.dispatch(getInterestedWithId(frontendPost));
-    await settle();
-    expect(store.getState().interestedCache.loading).toBe(true);
-    held.release();
-    await loading;
+      const loading = store.dispatch(getInterestedWithId(frontendPost));
+      await settle();
+      expect(store.getState().interestedCache.loading).toBe(true);
+      held.release();
+      await loading;
 
-    const { posts, loading: stillLoading } = store.getState().interestedCache;
-    expect(stillLoading).toBe(false);
-    expect(posts[frontendPost].map((talent) => talent.id)).toEqual([
-      annaProfile,
-      SEED_JOB_PROFILE_IDS.sofiaProfile,
-    ]);
+      const { posts, loading: stillLoading } = store.getState().interestedCache;
+      expect(stillLoading).toBe(false);
+      expect(posts[frontendPost].map((talent) => talent.id)).toEqual([
+        annaProfile,
+        SEED_JOB_PROFILE_IDS.sofiaProfile,
+      ]);
 
-    failRequests({ url: `/v2/interested/${frontendPost}`, status: 500 });
-    await store.dispatch(getInterestedWithId(frontendPost));
-    expect(store.getState().interestedCache.posts[frontendPost]).toBe(posts[frontendPost]);
-    expect(store.getState().interestedCache.loading).toBe(false);
-  });
+      failRequests({ url: `/v2/interested/${frontendPost}`, ...failure });
+      await store.dispatch(getInterestedWithId(frontendPost));
+      expect(store.getState().interestedCache.posts[frontendPost]).toBe(posts[frontendPost]);
+      expect(store.getState().interestedCache.loading).toBe(false);
+    },
+  );
 });
 
 describe('discards', () => {
-  it('stores the discard at once, takes it back when the request fails, and undoes it', async () => {
-    const store = await signedInStore();
-    const failing = holdRequests({ url: '/v1/discards/discard', status: 500 });
+  it.each(SERVER_FAILURES)(
+    'stores the discard at once, takes it back when the request fails (%s), and undoes it',
+    async (_kind, failure) => {
+      const store = await signedInStore();
+      const failing = holdRequests({ url: '/v1/discards/discard', ...failure });
 
-    const refused = store.dispatch(discard(annaProfile, frontendPost));
-    await failing.arrived;
-    expect(store.getState().discardCache.discards).toEqual([frontendPost]);
-    failing.release();
-    await expect(refused).rejects.toThrow();
-    expect(store.getState().discardCache.discards).toEqual([]);
+      const refused = store.dispatch(discard(annaProfile, frontendPost));
+      await failing.arrived;
+      expect(store.getState().discardCache.discards).toEqual([frontendPost]);
+      failing.release();
+      await expect(refused).rejects.toThrow();
+      expect(store.getState().discardCache.discards).toEqual([]);
 
-    await store.dispatch(discard(annaProfile, frontendPost));
-    expect(store.getState().discardCache.discards).toEqual([frontendPost]);
-    expect(db.discards).toEqual([
-      { talentProfileId: annaProfile, recruiterProfileId: frontendPost },
-    ]);
+      await store.dispatch(discard(annaProfile, frontendPost));
+      expect(store.getState().discardCache.discards).toEqual([frontendPost]);
+      expect(db.discards).toEqual([
+        { talentProfileId: annaProfile, recruiterProfileId: frontendPost },
+      ]);
 
-    await store.dispatch(undiscard(annaProfile, frontendPost));
-    expect(store.getState().discardCache.discards).toEqual([]);
-    expect(bodies('/v1/discards/undo')).toEqual([
-      { talentProfileId: annaProfile, recruiterProfileId: frontendPost },
-    ]);
-    expect(db.discards).toEqual([]);
-  });
+      await store.dispatch(undiscard(annaProfile, frontendPost));
+      expect(store.getState().discardCache.discards).toEqual([]);
+      expect(bodies('/v1/discards/undo')).toEqual([
+        { talentProfileId: annaProfile, recruiterProfileId: frontendPost },
+      ]);
+      expect(db.discards).toEqual([]);
+    },
+  );
 });
 
 it('a sign-out clears every mark, the loaded interested talents and the discards', async () => {

@@ -7,6 +7,8 @@ import {
   issueTokens,
   recordedRequests,
   SEED_USER_IDS,
+  SERVER_FAILURES,
+  serverFailureCases,
 } from '../../../mocks';
 import { SEED_JOB_PROFILE_IDS, SEED_MATCHED_TALENT_IDS } from '../../../mocks/seedMatches';
 import { secureStoreFake } from '../../../test/fakes/secureStore';
@@ -90,30 +92,34 @@ describe('getRecruiterProfiles', () => {
     });
   });
 
-  it('clears the loading flag when the load fails, and keeps the posts it had', async () => {
-    const store = await recruiterWithPosts();
-    failRequests({ url: '/v3/profiles', status: 502 });
+  it.each(SERVER_FAILURES)(
+    'clears the loading flag when the load fails, and keeps the posts it had: %s',
+    async (_kind, failure) => {
+      const store = await recruiterWithPosts();
+      failRequests({ url: '/v3/profiles', ...failure });
 
-    await expect(store.dispatch(getRecruiterProfiles())).rejects.toThrow(
-      'Request failed with status code 502',
-    );
+      await expect(store.dispatch(getRecruiterProfiles())).rejects.toThrow();
 
-    expect(recruiterSlice(store).loadingProfiles).toBe(false);
-    expect(recruiterSlice(store).profiles.map((post) => post.id)).toEqual(postIds);
-  });
+      expect(recruiterSlice(store).loadingProfiles).toBe(false);
+      expect(recruiterSlice(store).profiles.map((post) => post.id)).toEqual(postIds);
+    },
+  );
 
-  it("keeps a post's previous match list when its reload fails, without failing the posts load", async () => {
-    const store = await recruiterWithPosts();
-    const previous = recruiterSlice(store).matches[dataPost];
-    failRequests({ url: `/v2/matches/${dataPost}`, status: 500 });
+  it.each(SERVER_FAILURES)(
+    "keeps a post's previous match list when its reload fails (%s), without failing the posts load",
+    async (_kind, failure) => {
+      const store = await recruiterWithPosts();
+      const previous = recruiterSlice(store).matches[dataPost];
+      failRequests({ url: `/v2/matches/${dataPost}`, ...failure });
 
-    await store.dispatch(getRecruiterProfiles());
-    // A later load of its own, answered after the background ones.
-    await store.dispatch(getRecruiterMatches(frontendPost));
+      await store.dispatch(getRecruiterProfiles());
+      // A later load of its own, answered after the background ones.
+      await store.dispatch(getRecruiterMatches(frontendPost));
 
-    expect(requestedMatchIds()).toEqual([...postIds, ...postIds, frontendPost]);
-    expect(recruiterSlice(store).matches[dataPost]).toBe(previous);
-  });
+      expect(requestedMatchIds()).toEqual([...postIds, ...postIds, frontendPost]);
+      expect(recruiterSlice(store).matches[dataPost]).toBe(previous);
+    },
+  );
 });
 
 describe('getRecruiterProfile', () => {
@@ -224,17 +230,23 @@ describe('removeRecruiterJobProfile', () => {
   });
 
   it.each([
-    [
-      'the backend refuses',
-      () => failRequests({ url: `/v3/profiles/${dataPost}`, method: 'DELETE', status: 500 }),
-      'Request failed with status code 500',
-    ],
+    ...serverFailureCases(
+      { url: `/v3/profiles/${dataPost}`, method: 'DELETE' },
+      'the removal fails',
+    ).map(
+      ([name, arrange]) =>
+        [
+          name,
+          arrange,
+          /^(Request failed with status code 500|The answer of .* has not the expected shape)$/,
+        ] as const,
+    ),
     [
       'the device token cannot be read',
       () => secureStoreFake.failWith(new Error('Keychain locked')),
       'Keychain locked',
-    ],
-    ['no token is stored', () => clearTokens(), NOT_SIGNED_IN],
+    ] as const,
+    ['no token is stored', () => clearTokens(), NOT_SIGNED_IN] as const,
   ])('fails with the message and keeps the post when %s', async (_case, breakIt, message) => {
     const store = await recruiterWithPosts();
     await breakIt();
