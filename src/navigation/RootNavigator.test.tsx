@@ -8,7 +8,14 @@ import {
 import { act, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { db, failRequests, issueTokens, recordedRequests, SEED_USER_IDS } from '../../mocks';
+import {
+  db,
+  failRequests,
+  issueTokens,
+  recordedRequests,
+  SEED_USER_IDS,
+  SERVER_FAILURES,
+} from '../../mocks';
 import { seedContactCards } from '../../mocks/seedContactCards';
 import { messagingFake } from '../../test/fakes/messaging';
 import { restoreStore } from '../../test/savedState';
@@ -366,33 +373,39 @@ describe('routing a notification while the sign-in stacks show', () => {
 });
 
 describe('the start-up', () => {
-  it('starts the loads of every launch and goes on when they fail', async () => {
-    failRequests({ url: '/v1/startup', status: 500 });
-    failRequests({ url: '/poster-backgrounds', networkError: true });
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    const hide = jest.spyOn(splashScreen, 'hide');
-    await signedInBefore(SEED_USER_IDS.recruiter);
+  it.each(SERVER_FAILURES)(
+    'starts the loads of every launch and goes on when they fail: %s',
+    async (_kind, failure) => {
+      failRequests({ url: '/v1/startup', ...failure });
+      failRequests({ url: '/poster-backgrounds', networkError: true });
+      jest.spyOn(console, 'error').mockImplementation(() => undefined);
+      const hide = jest.spyOn(splashScreen, 'hide');
+      await signedInBefore(SEED_USER_IDS.recruiter);
 
-    const { store, path } = await launch();
+      const { store, path } = await launch();
 
-    expect(recordedRequests({ method: 'POST', path: '/v1/signin' })).toHaveLength(1);
-    expect(recordedRequests({ method: 'GET', path: '/v1/startup' })).toHaveLength(1);
-    expect(recordedRequests({ method: 'GET', path: '/poster-backgrounds' })).toHaveLength(1);
-    expect(store.getState().configuration.data.currencies?.length).toBeGreaterThan(0);
-    expect(messagingFake.channelCreated).toBe(true);
-    expect(hide).toHaveBeenCalledTimes(1);
-    expect(path()).toEqual(RECRUITER_HOME);
-  });
+      expect(recordedRequests({ method: 'POST', path: '/v1/signin' })).toHaveLength(1);
+      expect(recordedRequests({ method: 'GET', path: '/v1/startup' })).toHaveLength(1);
+      expect(recordedRequests({ method: 'GET', path: '/poster-backgrounds' })).toHaveLength(1);
+      expect(store.getState().configuration.data.currencies?.length).toBeGreaterThan(0);
+      expect(messagingFake.channelCreated).toBe(true);
+      expect(hide).toHaveBeenCalledTimes(1);
+      expect(path()).toEqual(RECRUITER_HOME);
+    },
+  );
 
-  it('sends a recruiter whose card could not be read to the home, not to the empty editor', async () => {
-    failRequests({ url: '/v1/contactcard', method: 'GET', status: 500 });
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    await signedInBefore(SEED_USER_IDS.recruiterNoCard);
+  it.each(SERVER_FAILURES)(
+    'sends a recruiter whose card could not be read (%s) to the home, not to the empty editor',
+    async (_kind, failure) => {
+      failRequests({ url: '/v1/contactcard', method: 'GET', ...failure });
+      jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      await signedInBefore(SEED_USER_IDS.recruiterNoCard);
 
-    const { path } = await launch();
+      const { path } = await launch();
 
-    expect(path()).toEqual(RECRUITER_HOME);
-  });
+      expect(path()).toEqual(RECRUITER_HOME);
+    },
+  );
 
   it('sends a user whose saved session the launch sign-in refuses to the welcome screen', async () => {
     const { path } = await launch(async (store) => {

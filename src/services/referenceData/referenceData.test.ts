@@ -1,6 +1,13 @@
 import { http, HttpResponse, type JsonBodyType } from 'msw';
 
-import { db, failRequests, issueTokens, recordedRequests, SEED_USER_IDS } from '../../../mocks';
+import {
+  db,
+  failRequests,
+  issueTokens,
+  recordedRequests,
+  SEED_USER_IDS,
+  SERVER_FAILURES,
+} from '../../../mocks';
 import { backendUrl } from '../../../mocks/http';
 import { useStandInHandlers } from '../../../mocks/server';
 import { updateUserAuthData } from '../../app/Account/authActions';
@@ -13,6 +20,7 @@ import { getCurrencies, getPosterBackgrounds } from './configurationDataActions'
 import { currencies } from './currencies';
 
 const CATALOGUE_URL = config.api.zentravolk.posterBackgroundsURL;
+const CATALOGUE_PATH = new URL(CATALOGUE_URL).pathname;
 
 const useCatalogueAnswer = (body: JsonBodyType) =>
   useStandInHandlers(http.get(CATALOGUE_URL, () => HttpResponse.json(body)));
@@ -120,20 +128,27 @@ describe('getPosterBackgrounds', () => {
     expect(store.getState().configuration.data.posterBackgrounds).toEqual([]);
   });
 
-  it('fails with the message alone and keeps the saved catalogue and the currencies', async () => {
-    const { store } = await restoreStore();
-    await store.dispatch(getCurrencies());
-    await store.dispatch(getPosterBackgrounds());
-    const saved = store.getState().configuration.data;
-    failRequests({ url: new URL(CATALOGUE_URL).pathname, status: 503 });
+  it.each([
+    [{ status: 503 }, 'Request failed with status code 503'],
+    [{ malformed: 'html' }, `The answer of GET ${CATALOGUE_PATH} has not the expected shape`],
+    [{ malformed: 'json' }, `The answer of GET ${CATALOGUE_PATH} has not the expected shape`],
+  ] as const)(
+    'fails with the message alone and keeps the saved catalogue and the currencies: %o',
+    async (failure, message) => {
+      const { store } = await restoreStore();
+      await store.dispatch(getCurrencies());
+      await store.dispatch(getPosterBackgrounds());
+      const saved = store.getState().configuration.data;
+      failRequests({ url: CATALOGUE_PATH, ...failure });
 
-    const failure: unknown = await store
-      .dispatch(getPosterBackgrounds())
-      .catch((error: unknown) => error);
+      const outcome: unknown = await store
+        .dispatch(getPosterBackgrounds())
+        .catch((error: unknown) => error);
 
-    expect(failure).toEqual(new Error('Request failed with status code 503'));
-    expect(store.getState().configuration.data).toEqual(saved);
-  });
+      expect(outcome).toEqual(new Error(message));
+      expect(store.getState().configuration.data).toEqual(saved);
+    },
+  );
 });
 
 describe('getAppData', () => {
@@ -170,17 +185,22 @@ describe('getAppData', () => {
     expect(store.getState().appData).toEqual({ ...stored(), countries });
   });
 
-  it('keeps the stored lists and logs the message of a failed request', async () => {
-    const { store } = await restoreStore();
-    await store.dispatch(getAppData());
-    failRequests({ url: '/v1/startup', status: 500 });
+  it.each([
+    [{ status: 500 }, 'Request failed with status code 500'],
+    [{ malformed: 'html' }, 'The answer of GET /api/v1/startup has not the expected shape'],
+    [{ malformed: 'json' }, 'The answer of GET /api/v1/startup has not the expected shape'],
+  ] as const)(
+    'keeps the stored lists and logs the message of a failed request: %o',
+    async (failure, message) => {
+      jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      const { store } = await restoreStore();
+      await store.dispatch(getAppData());
+      failRequests({ url: '/v1/startup', ...failure });
 
-    await expect(store.dispatch(getAppData())).resolves.toBeUndefined();
+      await expect(store.dispatch(getAppData())).resolves.toBeUndefined();
 
-    expect(store.getState().appData).toEqual(stored());
-    expect(consoleError).toHaveBeenCalledWith(
-      'Loading the start-up data failed:',
-      'Request failed with status code 500',
-    );
-  });
+      expect(store.getState().appData).toEqual(stored());
+      expect(consoleError).toHaveBeenCalledWith('Loading the start-up data failed:', message);
+    },
+  );
 });

@@ -8,6 +8,7 @@ import {
   recordedRequests,
   SEED_LINKEDIN_IDS,
   SEED_USER_IDS,
+  SERVER_FAILURES,
 } from '../../../../mocks';
 import { contactCards } from '../../../../mocks/handlers/contactCards';
 import { focusedPath, go } from '../../../../test/appNavigation';
@@ -92,19 +93,22 @@ describe('EditContactCardScreen', () => {
     expect(focusedPath(container.getRootState())).toContain(Routes.Recruiter);
   });
 
-  it('a failed save keeps the editor open with the typed card and says so', async () => {
-    const { store, formValues } = await openEditor(tomas);
-    type('Company', 'Niemi Oy');
-    failRequests({ url: '/v1/contactcard', method: 'POST', status: 500 });
+  it.each(SERVER_FAILURES)(
+    'a failed save (%s) keeps the editor open with the typed card and says so',
+    async (_kind, failure) => {
+      const { store, formValues } = await openEditor(tomas);
+      type('Company', 'Niemi Oy');
+      failRequests({ url: '/v1/contactcard', method: 'POST', ...failure });
 
-    fireEvent.press(saveButton());
-    await act(settle);
+      fireEvent.press(saveButton());
+      await act(settle);
 
-    expect(screen.getByText(SAVE_FAILED_TEXT)).toBeOnTheScreen();
-    expect(formValues()).toMatchObject({ firstName: 'Tomas', companyName: 'Niemi Oy' });
-    expect(saveButton()).toBeEnabled();
-    expect(store.getState().contactCard.own).toEqual({});
-  });
+      expect(screen.getByText(SAVE_FAILED_TEXT)).toBeOnTheScreen();
+      expect(formValues()).toMatchObject({ firstName: 'Tomas', companyName: 'Niemi Oy' });
+      expect(saveButton()).toBeEnabled();
+      expect(store.getState().contactCard.own).toEqual({});
+    },
+  );
 
   it('a prefill whose picture cannot be downloaded ends with the editor usable', async () => {
     failRequests({ url: '/profiles/tomas.jpg', networkError: true });
@@ -192,38 +196,41 @@ describe('EditContactCardScreen', () => {
     );
   });
 
-  it('a failed link leaves the editor usable, and an import fills the form without saving', async () => {
-    const subject = `linkedin|${SEED_LINKEDIN_IDS.mira}`;
-    db.identityLogins.set(subject, {
-      subject,
-      connection: 'linkedin',
-      email: 'mira.lund@example.com',
-    });
-    const { formValues } = await openEditor(tomas);
-    const importFromLinkedIn = async () => {
-      browserLoginStandIn.plan({ kind: 'login', subject });
-      fireEvent.press(screen.getByRole('button', { name: 'Import from LinkedIn' }));
-      await act(settle);
-    };
-    type('First name', 'Tom');
+  it.each(SERVER_FAILURES)(
+    'a failed link (%s) leaves the editor usable, and an import fills the form without saving',
+    async (_kind, failure) => {
+      const subject = `linkedin|${SEED_LINKEDIN_IDS.mira}`;
+      db.identityLogins.set(subject, {
+        subject,
+        connection: 'linkedin',
+        email: 'mira.lund@example.com',
+      });
+      const { formValues } = await openEditor(tomas);
+      const importFromLinkedIn = async () => {
+        browserLoginStandIn.plan({ kind: 'login', subject });
+        fireEvent.press(screen.getByRole('button', { name: 'Import from LinkedIn' }));
+        await act(settle);
+      };
+      type('First name', 'Tom');
 
-    const refused = failRequests({ url: '/v1/users/links', method: 'POST', status: 500 });
-    await importFromLinkedIn();
+      const refused = failRequests({ url: '/v1/users/links', method: 'POST', ...failure });
+      await importFromLinkedIn();
 
-    expect(formValues()).toMatchObject({ firstName: 'Tom', lastName: 'Niemi' });
-    expect(screen.queryByRole('progressbar')).toBeNull();
-    expect(saveButton()).toBeEnabled();
+      expect(formValues()).toMatchObject({ firstName: 'Tom', lastName: 'Niemi' });
+      expect(screen.queryByRole('progressbar')).toBeNull();
+      expect(saveButton()).toBeEnabled();
 
-    refused();
-    await importFromLinkedIn();
+      refused();
+      await importFromLinkedIn();
 
-    expect(formValues()).toMatchObject({
-      firstName: 'Mira',
-      lastName: 'Lund',
-      linkedinUrl: `https://www.linkedin.com/in/${SEED_LINKEDIN_IDS.mira}`,
-    });
-    expect(postedCards()).toEqual([]);
-  });
+      expect(formValues()).toMatchObject({
+        firstName: 'Mira',
+        lastName: 'Lund',
+        linkedinUrl: `https://www.linkedin.com/in/${SEED_LINKEDIN_IDS.mira}`,
+      });
+      expect(postedCards()).toEqual([]);
+    },
+  );
 
   it('asks a user with LinkedIn beside another identity to disconnect, and OK drops the link from the card', async () => {
     contactCards.cards.set(mira, {

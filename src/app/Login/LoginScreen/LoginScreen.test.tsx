@@ -6,6 +6,8 @@ import {
   holdRequests,
   recordedRequests,
   SEED_USER_IDS,
+  SERVER_FAILURES,
+  serverFailureCases,
 } from '../../../../mocks';
 import { RootRoutes } from '../../../navigation/appRouteTree';
 import { Routes } from '../../../navigation/routes';
@@ -134,20 +136,24 @@ describe('the log-in screen', () => {
     expect(screen.getByLabelText('Password')).toHaveDisplayValue('Wrong-pass1');
   });
 
-  it('keeps the forgot-password screen with an empty error line when the request fails', async () => {
-    const { path } = await openLogin();
-    await pressButton('Log in with email');
-    await pressButton('Forgot password?');
-    failRequests({ url: '/dbconnections/change_password', status: 500 });
+  // The change answers a plain text, which a bare JSON text also is: only a web page is malformed there.
+  it.each(SERVER_FAILURES.filter(([, failure]) => failure.malformed !== 'json'))(
+    'keeps the forgot-password screen with an empty error line when the request fails: %s',
+    async (_kind, failure) => {
+      const { path } = await openLogin();
+      await pressButton('Log in with email');
+      await pressButton('Forgot password?');
+      failRequests({ url: '/dbconnections/change_password', ...failure });
 
-    fireEvent.changeText(screen.getByLabelText('Email'), 'someone@example.com');
-    await pressButton('Confirm');
+      fireEvent.changeText(screen.getByLabelText('Email'), 'someone@example.com');
+      await pressButton('Confirm');
 
-    expect(dialogsFake.shown).toEqual([]);
-    expect(errorLine()).toHaveTextContent('');
-    expect(screen.getByRole('button', { name: 'Confirm' })).toBeEnabled();
-    expect(path()).toContain(Routes.ForgotPassword);
-  });
+      expect(dialogsFake.shown).toEqual([]);
+      expect(errorLine()).toHaveTextContent('');
+      expect(screen.getByRole('button', { name: 'Confirm' })).toBeEnabled();
+      expect(path()).toContain(Routes.ForgotPassword);
+    },
+  );
 });
 
 describe('the e-mail log-in form', () => {
@@ -201,12 +207,20 @@ describe('the e-mail log-in form', () => {
         }),
       text: 'Your account has been blocked.',
     },
-    {
-      case: 'a failed backend sign-in',
+    ...serverFailureCases({ url: '/v1/signin' }, 'a failed backend sign-in').map(
+      ([name, arrange]) => ({
+        case: name,
+        password: PASSWORD,
+        arrange,
+        text: 'Something went wrong. Please try again!',
+      }),
+    ),
+    ...serverFailureCases({ url: '/oauth/token' }, 'a failed log-in').map(([name, arrange]) => ({
+      case: name,
       password: PASSWORD,
-      arrange: () => failRequests({ url: '/v1/signin', status: 500 }),
+      arrange,
       text: 'Something went wrong. Please try again!',
-    },
+    })),
   ])('shows the text for $case and keeps the values', async ({ password, arrange, text }) => {
     await openForm();
     arrange();
