@@ -7,6 +7,7 @@ import {
   failRequests,
   recordedRequests,
   SEED_USER_IDS,
+  SERVER_FAILURES,
 } from '../../../mocks';
 import { dialogsFake } from '../../../test/fakes/dialogs';
 import { restoreStore } from '../../../test/savedState';
@@ -209,15 +210,18 @@ describe('performEmailLogin', () => {
     },
   );
 
-  it('leaves no tokens on the device when the backend sign-in after the grant fails', async () => {
-    const store = await signedOutStore();
-    failRequests({ url: '/v1/signin', status: 500 });
+  it.each(SERVER_FAILURES)(
+    'leaves no tokens on the device when the backend sign-in after the grant fails: %s',
+    async (_kind, failure) => {
+      const store = await signedOutStore();
+      failRequests({ url: '/v1/signin', ...failure });
 
-    await expect(
-      store.dispatch(performEmailLogin('mira.lund@example.com', PASSWORD, false)),
-    ).rejects.toMatchObject({ response: { status: 500 } });
-    expect(await getStoredTokens()).toEqual({ accessToken: '', refreshToken: '' });
-  });
+      await expect(
+        store.dispatch(performEmailLogin('mira.lund@example.com', PASSWORD, false)),
+      ).rejects.toThrow();
+      expect(await getStoredTokens()).toEqual({ accessToken: '', refreshToken: '' });
+    },
+  );
 });
 
 describe('resetPassword', () => {

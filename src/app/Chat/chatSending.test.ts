@@ -1,4 +1,10 @@
-import { failRequests, issueTokens, recordedRequests, SEED_USER_IDS } from '../../../mocks';
+import {
+  failRequests,
+  issueTokens,
+  recordedRequests,
+  SEED_USER_IDS,
+  SERVER_FAILURES,
+} from '../../../mocks';
 import { contactCards } from '../../../mocks/handlers/contactCards';
 import { messageNotices } from '../../../mocks/handlers/messages';
 import { realtimeDatabase } from '../../../mocks/realtimeDatabase';
@@ -218,22 +224,27 @@ describe('shareContactCard', () => {
     expect(events('contact_card_exchanged')).toHaveLength(0);
   });
 
-  it('leaves the chat and the mark untouched when the backend share fails, so that it can be tried again', async () => {
-    await seedConversation({ users: [anna, mira], messages: [{ from: anna, text: 'Hi' }] });
-    const store = await miraSignedIn();
-    failRequests({ url: '/v1/contactcard/sharedrelations', status: 500, times: 1 });
+  it.each(SERVER_FAILURES)(
+    'leaves the chat and the mark untouched when the backend share fails (%s), so that it can be tried again',
+    async (_kind, failure) => {
+      await seedConversation({ users: [anna, mira], messages: [{ from: anna, text: 'Hi' }] });
+      const store = await miraSignedIn();
+      failRequests({ url: '/v1/contactcard/sharedrelations', times: 1, ...failure });
 
-    await expect(store.dispatch(shareContactCard(anna, 301))).rejects.toThrow('500');
-    await settle();
+      await expect(store.dispatch(shareContactCard(anna, 301))).rejects.toThrow();
+      await settle();
 
-    expect(store.getState().contactCard.sharedWithUserIds).toEqual([]);
-    expect(storedMessages()).toHaveLength(1);
-    expect(realtimeDatabase.valueAt(`conversations/${anna}/${ID}/contactCardSharedBy`)).toBeNull();
-    expect(events('contact_card_sent')).toEqual([]);
+      expect(store.getState().contactCard.sharedWithUserIds).toEqual([]);
+      expect(storedMessages()).toHaveLength(1);
+      expect(
+        realtimeDatabase.valueAt(`conversations/${anna}/${ID}/contactCardSharedBy`),
+      ).toBeNull();
+      expect(events('contact_card_sent')).toEqual([]);
 
-    await store.dispatch(shareContactCard(anna, 301));
-    expect(store.getState().contactCard.sharedWithUserIds).toEqual([anna]);
-  });
+      await store.dispatch(shareContactCard(anna, 301));
+      expect(store.getState().contactCard.sharedWithUserIds).toEqual([anna]);
+    },
+  );
 
   it.each([
     { posterId: undefined, chat: false, poster: -1 },
@@ -265,15 +276,18 @@ describe('markAllMessagesRead', () => {
     expect(recordedRequests({ path: '/v1/messages/seen' })).toEqual([]);
   });
 
-  it('keeps the conversation unread when the backend refuses the read mark', async () => {
-    await seedConversation({ users: [anna, mira], messages: [{ from: anna, text: 'Hi' }] });
-    const store = await miraSignedIn();
-    failRequests({ url: '/v1/messages/seen', status: 500 });
+  it.each(SERVER_FAILURES)(
+    'keeps the conversation unread when the read mark fails: %s',
+    async (_kind, failure) => {
+      await seedConversation({ users: [anna, mira], messages: [{ from: anna, text: 'Hi' }] });
+      const store = await miraSignedIn();
+      failRequests({ url: '/v1/messages/seen', ...failure });
 
-    await expect(store.dispatch(markAllMessagesRead(anna))).rejects.toThrow();
+      await expect(store.dispatch(markAllMessagesRead(anna))).rejects.toThrow();
 
-    expect(store.getState().chat.conversations[0].hasUnreadMessages).toBe(true);
-  });
+      expect(store.getState().chat.conversations[0].hasUnreadMessages).toBe(true);
+    },
+  );
 });
 
 describe('the first read of the conversations', () => {

@@ -10,6 +10,7 @@ import {
   issueTokens,
   recordedRequests,
   SEED_USER_IDS,
+  SERVER_FAILURES,
 } from '../../../../mocks';
 import { contactCards } from '../../../../mocks/handlers/contactCards';
 import { realtimeDatabase } from '../../../../mocks/realtimeDatabase';
@@ -163,8 +164,8 @@ describe('ChatScreen', () => {
     expect(recordedRequests({ method: 'POST', path: '/v1/notifications' })).toEqual([]);
   });
 
-  describe('when the refresh on opening fails', () => {
-    beforeEach(() => failRequests({ url: '/v1/users/blocked', status: 500, times: 1 }));
+  describe.each(SERVER_FAILURES)('when the refresh on opening fails: %s', (_kind, failure) => {
+    beforeEach(() => failRequests({ url: '/v1/users/blocked', times: 1, ...failure }));
 
     it('still sets the read mark', async () => {
       const { id, messageIds } = await seedConversation({
@@ -194,19 +195,22 @@ describe('ChatScreen', () => {
     });
   });
 
-  it('keeps the text in the field and says so when the send fails before the message is on its way', async () => {
-    await seedConversation({ users: [mira, anna], messages: [{ from: mira, text: 'Hi Anna' }] });
-    const store = await signedIn(anna, false);
-    renderChat(store, { fromUserId: anna, toUserId: mira });
-    await screen.findByText('Hi Anna');
-    failRequests({ url: '/v1/users/blocked', status: 500, times: 1 });
+  it.each(SERVER_FAILURES)(
+    'keeps the text in the field and says so when the send fails (%s) before the message is on its way',
+    async (_kind, failure) => {
+      await seedConversation({ users: [mira, anna], messages: [{ from: mira, text: 'Hi Anna' }] });
+      const store = await signedIn(anna, false);
+      renderChat(store, { fromUserId: anna, toUserId: mira });
+      await screen.findByText('Hi Anna');
+      failRequests({ url: '/v1/users/blocked', times: 1, ...failure });
 
-    await type('Are you there?');
+      await type('Are you there?');
 
-    expect(storedTexts()).toEqual(['Hi Anna']);
-    expect(field().props.value).toBe('Are you there?');
-    expect(dialogsFake.shown.at(-1)?.title).toBe('Your message was not sent');
-  });
+      expect(storedTexts()).toEqual(['Hi Anna']);
+      expect(field().props.value).toBe('Are you there?');
+      expect(dialogsFake.shown.at(-1)?.title).toBe('Your message was not sent');
+    },
+  );
 
   it('puts the text back when the database refuses the message', async () => {
     await seedConversation({ users: [mira, anna], messages: [{ from: mira, text: 'Hi Anna' }] });
@@ -464,29 +468,32 @@ describe('ChatHeader', () => {
     expect(screen.queryByRole('button', { name: 'Report' })).toBeNull();
   });
 
-  it('keeps the dialog and the reason after a failed block, and is inert while the block runs', async () => {
-    const store = await signedIn(anna, false);
-    renderChat(store, { fromUserId: anna, toUserId: mira });
-    await openDialog('Block user');
-    fireEvent.changeText(screen.getByPlaceholderText('Optional: Reason for block'), 'Spam');
-    const held = holdRequests({ url: '/v1/users/block', status: 500 });
+  it.each(SERVER_FAILURES)(
+    'keeps the dialog and the reason after a failed block (%s), and is inert while the block runs',
+    async (_kind, failure) => {
+      const store = await signedIn(anna, false);
+      renderChat(store, { fromUserId: anna, toUserId: mira });
+      await openDialog('Block user');
+      fireEvent.changeText(screen.getByPlaceholderText('Optional: Reason for block'), 'Spam');
+      const held = holdRequests({ url: '/v1/users/block', ...failure });
 
-    fireEvent.press(screen.getByRole('button', { name: 'Block' }));
-    await held.arrived;
-    fireEvent.press(screen.getByRole('button', { name: 'Block' }));
-    held.release();
-    await act(settle);
+      fireEvent.press(screen.getByRole('button', { name: 'Block' }));
+      await held.arrived;
+      fireEvent.press(screen.getByRole('button', { name: 'Block' }));
+      held.release();
+      await act(settle);
 
-    expect(recordedRequests({ method: 'POST', path: '/v1/users/block' })).toHaveLength(1);
-    expect(dialogsFake.shown.at(-1)?.title).toBe('Something went wrong. Please try again.');
-    expect(screen.getByPlaceholderText('Optional: Reason for block').props.value).toBe('Spam');
-    expect(store.getState().blockedUsers.blocked).toEqual([]);
+      expect(recordedRequests({ method: 'POST', path: '/v1/users/block' })).toHaveLength(1);
+      expect(dialogsFake.shown.at(-1)?.title).toBe('Something went wrong. Please try again.');
+      expect(screen.getByPlaceholderText('Optional: Reason for block').props.value).toBe('Spam');
+      expect(store.getState().blockedUsers.blocked).toEqual([]);
 
-    fireEvent.press(screen.getByRole('button', { name: 'Block' }));
-    await act(settle);
-    expect(db.blocks).toEqual([{ blocker: anna, blocked: mira, message: 'Spam' }]);
-    expect(await screen.findByText(BLOCKED_TEXT)).toBeOnTheScreen();
-  });
+      fireEvent.press(screen.getByRole('button', { name: 'Block' }));
+      await act(settle);
+      expect(db.blocks).toEqual([{ blocker: anna, blocked: mira, message: 'Spam' }]);
+      expect(await screen.findByText(BLOCKED_TEXT)).toBeOnTheScreen();
+    },
+  );
 
   it('sends no reason typed into a cancelled report with a later block', async () => {
     const store = await signedIn(anna, false);
