@@ -1,4 +1,11 @@
-import { db, failRequests, issueTokens, recordedRequests, SEED_USER_IDS } from '../../../mocks';
+import {
+  db,
+  failRequests,
+  issueTokens,
+  recordedRequests,
+  SEED_USER_IDS,
+  SERVER_FAILURES,
+} from '../../../mocks';
 import { SEED_JOB_PROFILE_IDS } from '../../../mocks/seedMatches';
 import { restoreStore } from '../../../test/savedState';
 import { recordedAnalytics } from '../../services/analytics/analyticsSdk.web';
@@ -128,21 +135,24 @@ describe('saving a job post', () => {
     expect(store.getState().feed.myFeedId).toBe(SEED_JOB_PROFILE_IDS.designPost);
   });
 
-  it('fails when the update is refused, leaving the form and the feed as they were', async () => {
-    const store = await storeOf(SEED_USER_IDS.recruiter);
-    store.dispatch(updateRecruiterJobProfile(terms(true)));
-    store.dispatch(setFormValue(RECRUITER_FORM, 'title', 'Kept'));
-    failRequests({ url: /\/v3\/profiles\/\d+$/, status: 500, body: { message: 'down' } });
+  it.each(SERVER_FAILURES)(
+    'fails when the update fails (%s), leaving the form and the feed as they were',
+    async (_kind, failure) => {
+      const store = await storeOf(SEED_USER_IDS.recruiter);
+      store.dispatch(updateRecruiterJobProfile(terms(true)));
+      store.dispatch(setFormValue(RECRUITER_FORM, 'title', 'Kept'));
+      failRequests({ url: /\/v3\/profiles\/\d+$/, ...failure });
 
-    await expect(
-      store.dispatch(
-        createRecruiterJobProfile('https://img.test/3.jpg', SEED_JOB_PROFILE_IDS.dataPost),
-      ),
-    ).rejects.toThrow();
+      await expect(
+        store.dispatch(
+          createRecruiterJobProfile('https://img.test/3.jpg', SEED_JOB_PROFILE_IDS.dataPost),
+        ),
+      ).rejects.toThrow();
 
-    expect(formValues(store.getState(), RECRUITER_FORM).title).toBe('Kept');
-    expect(eventNames()).toEqual([]);
-  });
+      expect(formValues(store.getState(), RECRUITER_FORM).title).toBe('Kept');
+      expect(eventNames()).toEqual([]);
+    },
+  );
 });
 
 describe('saving the talent profile', () => {

@@ -5,6 +5,7 @@ import {
   issueTokens,
   recordedRequests,
   SEED_USER_IDS,
+  SERVER_FAILURES,
 } from '../../../mocks';
 import { SEED_JOB_PROFILE_IDS } from '../../../mocks/seedMatches';
 import { restoreStore, savedVersion, writeSavedTree } from '../../../test/savedState';
@@ -174,19 +175,20 @@ describe('getTalentMatches', () => {
     });
   });
 
-  it('clears the loading flag when the load fails, and keeps the previous list', async () => {
-    const store = await talentWithProfile();
-    await store.dispatch(getTalentMatches());
-    const previous = talentSlice(store).matches;
-    failRequests({ url: `/v1/matches/${annaProfile}`, status: 500 });
+  it.each(SERVER_FAILURES)(
+    'clears the loading flag when the load fails, and keeps the previous list: %s',
+    async (_kind, failure) => {
+      const store = await talentWithProfile();
+      await store.dispatch(getTalentMatches());
+      const previous = talentSlice(store).matches;
+      failRequests({ url: `/v1/matches/${annaProfile}`, ...failure });
 
-    await expect(store.dispatch(getTalentMatches())).rejects.toThrow(
-      'Request failed with status code 500',
-    );
+      await expect(store.dispatch(getTalentMatches())).rejects.toThrow();
 
-    expect(talentSlice(store).loadingMatches).toBe(false);
-    expect(talentSlice(store).matches).toBe(previous);
-  });
+      expect(talentSlice(store).loadingMatches).toBe(false);
+      expect(talentSlice(store).matches).toBe(previous);
+    },
+  );
 
   it('drops an older answer that arrives after a newer one', async () => {
     const store = await talentWithProfile();

@@ -6,6 +6,7 @@ import {
   issueTokens,
   recordedRequests,
   SEED_USER_IDS,
+  SERVER_FAILURES,
 } from '../../../mocks';
 import { restoreStore } from '../../../test/savedState';
 import { updateUserAuthData } from '../Account/authActions';
@@ -161,20 +162,23 @@ describe('watchInsights', () => {
     expect(onComplete.mock.calls[0][0].data).toHaveLength(9);
   });
 
-  it('keeps the last insights when a request fails', async () => {
-    const store = await signedInStore();
-    store.dispatch(getTalentInsights({ country: 'GBR' }));
-    await waitFor(() => expect(store.getState().talentInsights.insights).toBeDefined());
-    const before = store.getState().talentInsights.insights;
-    failRequests({ url: '/v1/insights', status: 503 });
-    const onComplete = jest.fn();
+  it.each(SERVER_FAILURES)(
+    'keeps the last insights when a request fails: %s',
+    async (_kind, failure) => {
+      const store = await signedInStore();
+      store.dispatch(getTalentInsights({ country: 'GBR' }));
+      await waitFor(() => expect(store.getState().talentInsights.insights).toBeDefined());
+      const before = store.getState().talentInsights.insights;
+      failRequests({ url: '/v1/insights', ...failure });
+      const onComplete = jest.fn();
 
-    store.dispatch(getTalentInsights({ country: 'GBR', onComplete }));
-    await waitFor(() => expect(onComplete).toHaveBeenCalled());
+      store.dispatch(getTalentInsights({ country: 'GBR', onComplete }));
+      await waitFor(() => expect(onComplete).toHaveBeenCalled());
 
-    expect(store.getState().talentInsights).toMatchObject({ loading: false, insights: before });
-    expect(onComplete.mock.calls[0][0].error).toBeInstanceOf(Error);
-  });
+      expect(store.getState().talentInsights).toMatchObject({ loading: false, insights: before });
+      expect(onComplete.mock.calls[0][0].error).toBeInstanceOf(Error);
+    },
+  );
 
   it.each([
     ['an answer', undefined],

@@ -6,6 +6,7 @@ import {
   issueTokens,
   recordedRequests,
   SEED_USER_IDS,
+  SERVER_FAILURES,
 } from '../../../mocks';
 import { notificationStore } from '../../../mocks/handlers/notifications';
 import { restoreStore } from '../../../test/savedState';
@@ -50,27 +51,42 @@ describe('watchTalentNotifications', () => {
     expect(onComplete).toHaveBeenCalledWith({ data: onTheServer(), error: undefined });
   });
 
-  it('keeps the list on a failed refresh, keeps serving, and clears the error with the next load', async () => {
-    const store = await signedInStore();
-    store.dispatch(getNotifications());
-    await waitFor(() =>
-      expect(store.getState().talentNotificationsReducer.notifications).toHaveLength(3),
-    );
-    failRequests({ url: '/v1/notifications', method: 'GET', status: 500, times: 1 });
-    const onComplete = jest.fn();
+  it.each([
+    [{ status: 500 }, 'AxiosError: Request failed with status code 500'],
+    [
+      { malformed: 'html' },
+      'MalformedAnswerError: The answer of GET /api/v1/notifications has not the expected shape',
+    ],
+    [
+      { malformed: 'json' },
+      'MalformedAnswerError: The answer of GET /api/v1/notifications has not the expected shape',
+    ],
+  ] as const)(
+    'keeps the list on a failed refresh (%o), keeps serving, and clears the error with the next load',
+    async (failure, errorText) => {
+      const store = await signedInStore();
+      store.dispatch(getNotifications());
+      await waitFor(() =>
+        expect(store.getState().talentNotificationsReducer.notifications).toHaveLength(3),
+      );
+      failRequests({ url: '/v1/notifications', method: 'GET', times: 1, ...failure });
+      const onComplete = jest.fn();
 
-    store.dispatch(updateNotifications({ onComplete }));
-    await waitFor(() => expect(store.getState().talentNotificationsReducer.refreshing).toBe(false));
+      store.dispatch(updateNotifications({ onComplete }));
+      await waitFor(() =>
+        expect(store.getState().talentNotificationsReducer.refreshing).toBe(false),
+      );
 
-    expect(store.getState().talentNotificationsReducer).toMatchObject({
-      notifications: onTheServer(),
-      error: 'AxiosError: Request failed with status code 500',
-    });
-    expect(onComplete.mock.calls[0][0].error).toBeInstanceOf(Error);
+      expect(store.getState().talentNotificationsReducer).toMatchObject({
+        notifications: onTheServer(),
+        error: errorText,
+      });
+      expect(onComplete.mock.calls[0][0].error).toBeInstanceOf(Error);
 
-    store.dispatch(getNotifications());
-    await waitFor(() => expect(store.getState().talentNotificationsReducer.error).toBeNull());
-  });
+      store.dispatch(getNotifications());
+      await waitFor(() => expect(store.getState().talentNotificationsReducer.error).toBeNull());
+    },
+  );
 
   it('keeps a load a success when its callback throws, and calls the callback once', async () => {
     const store = await signedInStore();

@@ -1,6 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { db, holdRequests, issueTokens, recordedRequests, SEED_USER_IDS } from '../../../../mocks';
+import {
+  db,
+  holdRequests,
+  issueTokens,
+  recordedRequests,
+  SEED_USER_IDS,
+  SERVER_FAILURES,
+} from '../../../../mocks';
 import { go, press, renderAppNavigation } from '../../../../test/appNavigation';
 import { restoreStore } from '../../../../test/savedState';
 import { Routes } from '../../../navigation/routes';
@@ -93,24 +100,27 @@ describe('the location picker', () => {
     ]);
   });
 
-  it('adds nothing for a place without coordinates or whose details fail, and stops loading', async () => {
-    const store = await renderApp(SEED_USER_IDS.talent, false);
-    go(Routes.ProfileEditSelectLocations);
-    typeInto('Search locations', 'Berlin');
-    await settle();
-    press('Berlin Heights, OH, USA');
-    await settle();
-    typeInto('Search locations', 'Berlin');
-    await settle();
-    holdRequests({ url: '/maps/api/place/details/json', status: 500 }).release();
-    press('Berlin, Germany');
-    await settle();
+  it.each(SERVER_FAILURES)(
+    'adds nothing for a place without coordinates or whose details fail (%s), and stops loading',
+    async (_kind, failure) => {
+      const store = await renderApp(SEED_USER_IDS.talent, false);
+      go(Routes.ProfileEditSelectLocations);
+      typeInto('Search locations', 'Berlin');
+      await settle();
+      press('Berlin Heights, OH, USA');
+      await settle();
+      typeInto('Search locations', 'Berlin');
+      await settle();
+      holdRequests({ url: '/maps/api/place/details/json', ...failure }).release();
+      press('Berlin, Germany');
+      await settle();
 
-    expect(screen.queryByLabelText('Remove Berlin, Germany')).toBeNull();
-    expect(screen.queryByRole('progressbar')).toBeNull();
-    press('Confirm');
-    expect(store.getState().user.talentJobProfile.locations).toEqual([]);
-  });
+      expect(screen.queryByLabelText('Remove Berlin, Germany')).toBeNull();
+      expect(screen.queryByRole('progressbar')).toBeNull();
+      press('Confirm');
+      expect(store.getState().user.talentJobProfile.locations).toEqual([]);
+    },
+  );
   it('keeps to three places when two answers of chosen places arrive together', async () => {
     const store = await renderApp(SEED_USER_IDS.talent, false);
     store.dispatch(

@@ -3,7 +3,13 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { RefreshControl } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { failRequests, issueTokens, recordedRequests, SEED_USER_IDS } from '../../../../mocks';
+import {
+  failRequests,
+  issueTokens,
+  recordedRequests,
+  SEED_USER_IDS,
+  SERVER_FAILURES,
+} from '../../../../mocks';
 import { notificationStore } from '../../../../mocks/handlers/notifications';
 import { testScreen } from '../../../../test/navigators';
 import { restoreStore } from '../../../../test/savedState';
@@ -128,25 +134,28 @@ describe('TalentNotificationsScreen', () => {
     expect(recordedRequests({ method: 'POST', path: '/v1/notifications/seen' })).toEqual([]);
   });
 
-  it('marks a pressed entry seen while the pass failed, and opens nothing for a chat without a sender', async () => {
-    failRequests({ url: '/v1/notifications/seen/all', status: 500 });
-    delete notificationStore.notifications[0].entry.fromProfileData;
-    const store = await annasStore();
-    renderScreen(store);
-    await waitFor(() => expect(seenAllBodies()).toHaveLength(1));
+  it.each(SERVER_FAILURES)(
+    'marks a pressed entry seen while the pass failed (%s), and opens nothing for a chat without a sender',
+    async (_kind, failure) => {
+      failRequests({ url: '/v1/notifications/seen/all', ...failure });
+      delete notificationStore.notifications[0].entry.fromProfileData;
+      const store = await annasStore();
+      renderScreen(store);
+      await waitFor(() => expect(seenAllBodies()).toHaveLength(1));
 
-    fireEvent.press(screen.getByText(' is still waiting for your response!'));
+      fireEvent.press(screen.getByText(' is still waiting for your response!'));
 
-    await waitFor(() =>
-      expect(store.getState().talentNotificationsReducer.notifications[0].toProfileHasSeen).toBe(
-        true,
-      ),
-    );
-    expect(screen.queryByText(/Chat params/)).toBeNull();
-    expect(selectUnseenNotificationCount(store.getState())).toBe(2);
-    // The seen result changed an entry without a new list: no second pass.
-    expect(seenAllBodies()).toHaveLength(1);
-  });
+      await waitFor(() =>
+        expect(store.getState().talentNotificationsReducer.notifications[0].toProfileHasSeen).toBe(
+          true,
+        ),
+      );
+      expect(screen.queryByText(/Chat params/)).toBeNull();
+      expect(selectUnseenNotificationCount(store.getState())).toBe(2);
+      // The seen result changed an entry without a new list: no second pass.
+      expect(seenAllBodies()).toHaveLength(1);
+    },
+  );
 
   it('refreshes when pulled and marks what the new list brings', async () => {
     const store = await annasStore();

@@ -9,6 +9,7 @@ import {
   issueTokens,
   recordedRequests,
   SEED_USER_IDS,
+  SERVER_FAILURES,
 } from '../../../../../mocks';
 import { restoreStore } from '../../../../../test/savedState';
 import { WINDOW_WIDTH } from '../../../../components/theme';
@@ -135,14 +136,17 @@ describe('InsightsScreen', () => {
     );
   });
 
-  it('offers "Refresh" when there are no insights after loading, which asks again', async () => {
-    const store = await annasStore();
-    failRequests({ url: '/v1/insights', status: 500, times: 1 });
-    renderInsights(store);
+  it.each(SERVER_FAILURES)(
+    'offers "Refresh" when there are no insights after loading (%s), which asks again',
+    async (_kind, failure) => {
+      const store = await annasStore();
+      failRequests({ url: '/v1/insights', times: 1, ...failure });
+      renderInsights(store);
 
-    fireEvent.press(await screen.findByRole('button', { name: 'Refresh' }));
+      fireEvent.press(await screen.findByRole('button', { name: 'Refresh' }));
 
-    expect(await screen.findByRole('header', { name: 'Your Market Value' })).toBeOnTheScreen();
-    expect(insightRequests()).toEqual(['GBR', 'GBR']);
-  });
+      expect(await screen.findByRole('header', { name: 'Your Market Value' })).toBeOnTheScreen();
+      expect(insightRequests()).toEqual(['GBR', 'GBR']);
+    },
+  );
 });
