@@ -6,6 +6,7 @@ import {
   recordedRequests,
   ROOT_IDS,
   SEED_USER_IDS,
+  SERVER_FAILURES,
 } from '../../../mocks';
 import { SEED_EXPLORE_POST_IDS } from '../../../mocks/seed';
 import { restoreStore } from '../../../test/savedState';
@@ -75,15 +76,18 @@ describe('get', () => {
     expect(postIds(store.getState().brandingPosts.posts)).toEqual([miraBranding]);
   });
 
-  it('passes a failed load on and keeps the list', async () => {
-    const store = await recruiterStore();
-    await store.dispatch(get());
-    const { posts } = store.getState().brandingPosts;
-    failRequests({ url: '/v1/posts/', method: 'GET', status: 500 });
+  it.each(SERVER_FAILURES)(
+    'passes a failed load on and keeps the list: %s',
+    async (_kind, failure) => {
+      const store = await recruiterStore();
+      await store.dispatch(get());
+      const { posts } = store.getState().brandingPosts;
+      failRequests({ url: '/v1/posts/', method: 'GET', ...failure });
 
-    await expect(store.dispatch(get())).rejects.toThrow();
-    expect(store.getState().brandingPosts.posts).toBe(posts);
-  });
+      await expect(store.dispatch(get())).rejects.toThrow();
+      expect(store.getState().brandingPosts.posts).toBe(posts);
+    },
+  );
 });
 
 describe('upload', () => {

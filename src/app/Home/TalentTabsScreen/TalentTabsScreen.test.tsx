@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { failRequests, recordedRequests, SEED_USER_IDS } from '../../../../mocks';
+import { failRequests, recordedRequests, SEED_USER_IDS, SERVER_FAILURES } from '../../../../mocks';
 import { callableFunctionsStandIn } from '../../../../mocks/callableFunctions';
 import { notificationStore } from '../../../../mocks/handlers/notifications';
 import { SEED_JOB_PROFILE_IDS } from '../../../../mocks/seedMatches';
@@ -124,19 +124,22 @@ describe('the talent home', () => {
     expect(recordedRequests({ method: 'GET', path: '/v2/interested/' })).toHaveLength(1);
   });
 
-  it('starts no further loads when the profile reload fails', async () => {
-    const { store } = await openSignedIn(ANNA, {}, (opened) => {
-      opened.dispatch(setTutorialShown(true));
-      failRequests({ url: '/v3/profiles', method: 'GET', status: 500 });
-    });
-    await act(settle);
+  it.each(SERVER_FAILURES)(
+    'starts no further loads when the profile reload fails: %s',
+    async (_kind, failure) => {
+      const { store } = await openSignedIn(ANNA, {}, (opened) => {
+        opened.dispatch(setTutorialShown(true));
+        failRequests({ url: '/v3/profiles', method: 'GET', ...failure });
+      });
+      await act(settle);
 
-    expect(recordedRequests({ method: 'GET', path: '/v3/profiles' })).toHaveLength(1);
-    expect(recordedRequests({ method: 'GET', path: '/v1/explore' })).toEqual([]);
-    expect(recordedRequests({ method: 'GET', path: '/v2/interested/' })).toEqual([]);
-    expect(store.getState().configuration.talent.loadingMatches).toBe(false);
-    expect(tab('Home')).toBeSelected();
-  });
+      expect(recordedRequests({ method: 'GET', path: '/v3/profiles' })).toHaveLength(1);
+      expect(recordedRequests({ method: 'GET', path: '/v1/explore' })).toEqual([]);
+      expect(recordedRequests({ method: 'GET', path: '/v2/interested/' })).toEqual([]);
+      expect(store.getState().configuration.talent.loadingMatches).toBe(false);
+      expect(tab('Home')).toBeSelected();
+    },
+  );
 
   it('shows the feed tutorial over the home, whatever the tab, until it has been gone through', async () => {
     const { store, container } = await openSignedIn(ANNA);

@@ -1,6 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { failRequests, holdRequests, recordedRequests, SEED_USER_IDS } from '../../../../../mocks';
+import {
+  failRequests,
+  holdRequests,
+  recordedRequests,
+  SEED_USER_IDS,
+  serverFailureCases,
+} from '../../../../../mocks';
 import { SEED_EXPLORE_POST_IDS } from '../../../../../mocks/seed';
 import { SEED_JOB_PROFILE_IDS, SEED_MATCHED_TALENT_IDS } from '../../../../../mocks/seedMatches';
 import { openMirasPostRoute } from '../../../../../test/recruiterPosts';
@@ -49,8 +55,11 @@ describe('the job profile details', () => {
   });
 
   it.each([
-    ['the request fails', () => failRequests({ url: profilesPath, status: 500 })],
-    ['the talent has no profile', () => failRequests({ url: profilesPath, status: 200, body: [] })],
+    ...serverFailureCases({ url: profilesPath }, 'the request fails'),
+    [
+      'the talent has no profile',
+      () => void failRequests({ url: profilesPath, status: 200, body: [] }),
+    ] as const,
   ])('says the profile was not found when %s, without buttons', async (_case, fail) => {
     fail();
     await openDetails();

@@ -1,6 +1,12 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { failRequests, holdRequests, recordedRequests, SEED_USER_IDS } from '../../../../../mocks';
+import {
+  failRequests,
+  holdRequests,
+  recordedRequests,
+  SEED_USER_IDS,
+  SERVER_FAILURES,
+} from '../../../../../mocks';
 import { notificationStore } from '../../../../../mocks/handlers/notifications';
 import { SEED_JOB_PROFILE_IDS, SEED_MATCHED_TALENT_IDS } from '../../../../../mocks/seedMatches';
 import { focusedPath, go } from '../../../../../test/appNavigation';
@@ -143,10 +149,18 @@ describe('the candidate view', () => {
   });
 
   it.each([
-    ['the talent profile cannot be loaded', anna, true],
-    ['the talent has no match with the post', { ...anna, profileId: designPost }, false],
-  ])('shows only the card when %s', async (_case, params, failing) => {
-    if (failing) failRequests({ url: `/v1/users/${SEED_USER_IDS.talent}/profiles`, status: 500 });
+    ...SERVER_FAILURES.map(
+      ([kind, failure]) =>
+        [`the talent profile cannot be loaded (${kind})`, anna, failure] as const,
+    ),
+    [
+      'the talent has no match with the post',
+      { ...anna, profileId: designPost },
+      undefined,
+    ] as const,
+  ])('shows only the card when %s', async (_case, params, failure) => {
+    const failing = failure !== undefined;
+    if (failing) failRequests({ url: `/v1/users/${SEED_USER_IDS.talent}/profiles`, ...failure });
     await openCandidate(params);
 
     expect(screen.queryByRole('progressbar')).toBeNull();

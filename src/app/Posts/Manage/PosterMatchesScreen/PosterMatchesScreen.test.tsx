@@ -4,7 +4,7 @@ import { Image } from 'react-native';
 import chatIcon from '../../../../assets/icons/chat-bubble.png';
 import starIcon from '../../../../assets/icons/favourite-star.png';
 
-import { failRequests, recordedRequests } from '../../../../../mocks';
+import { failRequests, recordedRequests, SERVER_FAILURES } from '../../../../../mocks';
 import { SEED_JOB_PROFILE_IDS, SEED_MATCHED_TALENT_IDS } from '../../../../../mocks/seedMatches';
 import { SEED_USER_IDS } from '../../../../../mocks/seed';
 import { openOwnPost } from '../../../../../test/ownPosts';
@@ -117,20 +117,23 @@ describe("a post's matches", () => {
     expect(icons('Anonymous | 72%')).toEqual([]);
   });
 
-  it('loads the list once on opening and keeps the stored one when that load fails', async () => {
-    await openOwnPost(Routes.PosterOptions, { profileId: frontendPost, canDismiss: true });
-    failRequests({ url: `/v2/matches/${frontendPost}`, status: 500 });
-    // The home and the session loaded the posts with their matches before.
-    const loadedBefore = recordedRequests({ path: `/v2/matches/${frontendPost}` }).length;
+  it.each(SERVER_FAILURES)(
+    'loads the list once on opening and keeps the stored one when that load fails: %s',
+    async (_kind, failure) => {
+      await openOwnPost(Routes.PosterOptions, { profileId: frontendPost, canDismiss: true });
+      failRequests({ url: `/v2/matches/${frontendPost}`, ...failure });
+      // The home and the session loaded the posts with their matches before.
+      const loadedBefore = recordedRequests({ path: `/v2/matches/${frontendPost}` }).length;
 
-    fireEvent.press(screen.getByRole('button', { name: /^Matches/ }));
-    await act(settle);
+      fireEvent.press(screen.getByRole('button', { name: /^Matches/ }));
+      await act(settle);
 
-    expect(recordedRequests({ path: `/v2/matches/${frontendPost}` })).toHaveLength(
-      loadedBefore + 1,
-    );
-    expect(rowTitles()).toEqual(['Anonymous | 95%', 'Anonymous | 84%', 'Anonymous | 72%']);
-  });
+      expect(recordedRequests({ path: `/v2/matches/${frontendPost}` })).toHaveLength(
+        loadedBefore + 1,
+      );
+      expect(rowTitles()).toEqual(['Anonymous | 95%', 'Anonymous | 84%', 'Anonymous | 72%']);
+    },
+  );
 
   it('shows the empty texts for a post without matches, and only the close control for a removed one', async () => {
     const { container } = await openMatches(designPost);

@@ -1,7 +1,13 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { db, failRequests, holdRequests, recordedRequests } from '../../../../../mocks';
+import {
+  db,
+  failRequests,
+  holdRequests,
+  recordedRequests,
+  serverFailureCases,
+} from '../../../../../mocks';
 import { SEED_JOB_PROFILE_IDS } from '../../../../../mocks/seedMatches';
 import { dialogsFake } from '../../../../../test/fakes/dialogs';
 import { go } from '../../../../../test/appNavigation';
@@ -168,12 +174,11 @@ describe('removing a post', () => {
   });
 
   it.each([
-    [
-      'the backend refuses',
-      () => failRequests({ url: `/v3/profiles/${frontendPost}`, method: 'DELETE', status: 500 }),
-      1,
-    ],
-    ['no token is stored', () => clearTokens(), 0],
+    ...serverFailureCases(
+      { url: `/v3/profiles/${frontendPost}`, method: 'DELETE' },
+      'the removal fails',
+    ).map(([name, arrange]) => [name, arrange, 1] as const),
+    ['no token is stored', () => clearTokens(), 0] as const,
   ])(
     'tells the recruiter to try again when %s, and keeps the post',
     async (_case, breakIt, sent) => {
