@@ -5,6 +5,7 @@ import {
   recordedRequests,
   ROOT_IDS,
   SEED_USER_IDS,
+  serverFailureCases,
 } from '../../../mocks';
 import { SEED_EXPLORE_POST_IDS } from '../../../mocks/seed';
 import type { Country } from '../../services/referenceData/types';
@@ -99,8 +100,10 @@ describe('get', () => {
   const firstAnswer = firstLoadIds();
 
   it.each([
-    ['fails', () => failRequests({ url: '/v1/explore', status: 500 }), firstAnswer],
-    ['answers an empty list', () => undefined, []],
+    ...serverFailureCases({ url: '/v1/explore' }, 'fails').map(
+      ([name, arrange]) => [name, arrange, firstAnswer] as const,
+    ),
+    ['answers an empty list', (): void => undefined, []] as const,
   ])('after a success, when the next request %s, stores what it must', async (_case, next, ids) => {
     const store = await exploreStore();
     await store.dispatch(get());

@@ -1,7 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { createSeed } from '../../../../mocks/seed';
-import { failRequests, holdRequests, recordedRequests, SEED_USER_IDS } from '../../../../mocks';
+import {
+  failRequests,
+  holdRequests,
+  recordedRequests,
+  SEED_USER_IDS,
+  SERVER_FAILURES,
+} from '../../../../mocks';
 import { realtimeDatabase } from '../../../../mocks/realtimeDatabase';
 import { focusedPath, go } from '../../../../test/appNavigation';
 import { seedConversation, signInToFirebase } from '../../../../test/conversations';
@@ -94,23 +100,26 @@ describe('ShareContactCardScreen', () => {
     expect(focusedPath(container.getRootState())).toContain(Routes.Chat);
   });
 
-  it('a failed share stays on the screen, says so and tracks nothing, and a second press may share', async () => {
-    const { store, container } = await openShare();
-    const refused = failRequests({ url: '/v1/contactcard/sharedrelations', status: 500 });
+  it.each(SERVER_FAILURES)(
+    'a failed share (%s) stays on the screen, says so and tracks nothing, and a second press may share',
+    async (_kind, failure) => {
+      const { store, container } = await openShare();
+      const refused = failRequests({ url: '/v1/contactcard/sharedrelations', ...failure });
 
-    fireEvent.press(shareButton());
-    await act(settle);
+      fireEvent.press(shareButton());
+      await act(settle);
 
-    expect(screen.getByText(SHARE_FAILED_TEXT)).toBeOnTheScreen();
-    expect(store.getState().tracking.RecruiterShareContactCard ?? []).toHaveLength(0);
-    expect(messageTexts()).toEqual(['Hello']);
-    expect(focusedPath(container.getRootState())).toContain(Routes.ShareContactCard);
+      expect(screen.getByText(SHARE_FAILED_TEXT)).toBeOnTheScreen();
+      expect(store.getState().tracking.RecruiterShareContactCard ?? []).toHaveLength(0);
+      expect(messageTexts()).toEqual(['Hello']);
+      expect(focusedPath(container.getRootState())).toContain(Routes.ShareContactCard);
 
-    refused();
-    fireEvent.press(shareButton());
-    await act(settle);
-    expect(messageTexts()).toEqual(['Hello', AppReservedMessages.ContactCardShared]);
-  });
+      refused();
+      fireEvent.press(shareButton());
+      await act(settle);
+      expect(messageTexts()).toEqual(['Hello', AppReservedMessages.ContactCardShared]);
+    },
+  );
 
   it('"Edit contact card" opens the editor within the share, "Back" returns to the chat', async () => {
     const { container } = await openShare();

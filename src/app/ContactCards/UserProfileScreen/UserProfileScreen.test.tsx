@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { failRequests, holdRequests, SEED_USER_IDS } from '../../../../mocks';
+import { failRequests, holdRequests, SEED_USER_IDS, SERVER_FAILURES } from '../../../../mocks';
 import { contactCards } from '../../../../mocks/handlers/contactCards';
 import { focusedPath, go } from '../../../../test/appNavigation';
 import { linkingFake } from '../../../../test/fakes/linking';
@@ -74,19 +74,22 @@ describe('UserProfileScreen', () => {
     expect(screen.getByText('Skill set')).toBeOnTheScreen();
   });
 
-  it('shows a recruiter the card with its buttons when the job profiles cannot be read', async () => {
-    contactCards.shares.push({
-      fromUserId: elina,
-      toUserId: mira,
-      sharedAt: new Date().toISOString(),
-    });
-    failRequests({ url: `/v1/users/${elina}/profiles`, status: 500 });
-    await openProfile(mira, elina);
+  it.each(SERVER_FAILURES)(
+    'shows a recruiter the card with its buttons when the job profiles cannot be read: %s',
+    async (_kind, failure) => {
+      contactCards.shares.push({
+        fromUserId: elina,
+        toUserId: mira,
+        sharedAt: new Date().toISOString(),
+      });
+      failRequests({ url: `/v1/users/${elina}/profiles`, ...failure });
+      await openProfile(mira, elina);
 
-    expect(screen.queryByRole('progressbar')).toBeNull();
-    expect(screen.getByText('Elina Koski')).toBeOnTheScreen();
-    expect(button('Send email')).toBeOnTheScreen();
-  });
+      expect(screen.queryByRole('progressbar')).toBeNull();
+      expect(screen.getByText('Elina Koski')).toBeOnTheScreen();
+      expect(button('Send email')).toBeOnTheScreen();
+    },
+  );
 
   it('shows a recruiter the own card with the edit control, which opens the editor', async () => {
     const { container } = await openProfile(mira, mira);

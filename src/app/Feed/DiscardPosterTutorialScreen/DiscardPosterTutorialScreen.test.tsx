@@ -1,6 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { failRequests, holdRequests, recordedRequests, SEED_USER_IDS } from '../../../../mocks';
+import {
+  failRequests,
+  holdRequests,
+  recordedRequests,
+  SEED_USER_IDS,
+  SERVER_FAILURES,
+} from '../../../../mocks';
 import { focusedPath, go, loggedScreens, press } from '../../../../test/appNavigation';
 import { dialogsFake } from '../../../../test/fakes/dialogs';
 import { openSignedIn } from '../../../../test/session';
@@ -78,21 +84,24 @@ describe('DiscardPosterTutorialScreen', () => {
     expect(matchIds(store)).not.toContain(postId);
   });
 
-  it('says so and keeps the post when the discard fails', async () => {
-    const { store, postId } = await openOnFirstMatch();
-    const readsBefore = matchReads(store).length;
-    failRequests({ url: '/v1/discards/discard', status: 500 });
+  it.each(SERVER_FAILURES)(
+    'says so and keeps the post when the discard fails: %s',
+    async (_kind, failure) => {
+      const { store, postId } = await openOnFirstMatch();
+      const readsBefore = matchReads(store).length;
+      failRequests({ url: '/v1/discards/discard', ...failure });
 
-    press('Discard post');
-    await settle();
+      press('Discard post');
+      await settle();
 
-    expect(dialogsFake.shown.map((alert) => alert.title)).toEqual([
-      'Something went wrong. Please try again.',
-    ]);
-    expect(store.getState().discardCache.discards).toEqual([]);
-    expect(matchIds(store)).toContain(postId);
-    expect(matchReads(store)).toHaveLength(readsBefore);
-  });
+      expect(dialogsFake.shown.map((alert) => alert.title)).toEqual([
+        'Something went wrong. Please try again.',
+      ]);
+      expect(store.getState().discardCache.discards).toEqual([]);
+      expect(matchIds(store)).toContain(postId);
+      expect(matchReads(store)).toHaveLength(readsBefore);
+    },
+  );
 
   it('keeps the wish first when the box is checked, then discards', async () => {
     const { store, container, postId } = await openOnFirstMatch();
@@ -119,17 +128,20 @@ describe('DiscardPosterTutorialScreen', () => {
     expect(isOpen(container)).toBe(false);
   });
 
-  it('still discards when the user update fails', async () => {
-    const { store, postId } = await openOnFirstMatch();
-    failRequests({ method: 'PATCH', url: `/v1/users/${talent}`, status: 500 });
+  it.each(SERVER_FAILURES)(
+    'still discards when the user update fails: %s',
+    async (_kind, failure) => {
+      const { store, postId } = await openOnFirstMatch();
+      failRequests({ method: 'PATCH', url: `/v1/users/${talent}`, ...failure });
 
-    fireEvent.press(screen.getByRole('checkbox'));
-    press('Discard post');
-    await settle();
+      fireEvent.press(screen.getByRole('checkbox'));
+      press('Discard post');
+      await settle();
 
-    expect(store.getState().user.profile.uiStateFlags.dontShowDiscardTutorial).toBeUndefined();
-    expect(store.getState().discardCache.discards).toContain(postId);
-  });
+      expect(store.getState().user.profile.uiStateFlags.dontShowDiscardTutorial).toBeUndefined();
+      expect(store.getState().discardCache.discards).toContain(postId);
+    },
+  );
 
   it.each(['Back', 'Close'])('closes on "%s" without discarding', async (label) => {
     const { store, container } = await openOnFirstMatch();

@@ -1,6 +1,14 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { db, failRequests, holdRequests, recordedRequests, SEED_USER_IDS } from '../../../../mocks';
+import {
+  db,
+  failRequests,
+  holdRequests,
+  recordedRequests,
+  SEED_USER_IDS,
+  SERVER_FAILURES,
+  serverFailureCases,
+} from '../../../../mocks';
 import { contactCards } from '../../../../mocks/handlers/contactCards';
 import { SEED_EXPLORE_POST_IDS } from '../../../../mocks/seed';
 import { SEED_JOB_PROFILE_IDS } from '../../../../mocks/seedMatches';
@@ -129,8 +137,8 @@ describe('the connect sheet', () => {
   const interestRequests = () => recordedRequests({ method: 'POST', path: '/v2/interested/' });
 
   it.each([
-    ['fails', () => failRequests({ url: '/v1/contactcard/sharedrelations', status: 500 })],
-    ['finds no stored token', () => clearTokens()],
+    ...serverFailureCases({ url: '/v1/contactcard/sharedrelations' }, 'fails'),
+    ['finds no stored token', () => clearTokens()] as const,
   ])('says so and marks no interest when the card share %s', async (_, breakShare) => {
     const store = await talentWithCard();
     await breakShare();
@@ -146,26 +154,29 @@ describe('the connect sheet', () => {
     expect(store.getState().interestedCache.local).toEqual([]);
   });
 
-  it('keeps the share when the interest mark fails, and sends only the mark again', async () => {
-    const store = await talentWithCard();
-    failRequests({ url: '/v2/interested/', method: 'POST', status: 500, times: 1 });
-    renderConnect(store);
+  it.each(SERVER_FAILURES)(
+    'keeps the share when the interest mark fails (%s), and sends only the mark again',
+    async (_kind, failure) => {
+      const store = await talentWithCard();
+      failRequests({ url: '/v2/interested/', method: 'POST', times: 1, ...failure });
+      renderConnect(store);
 
-    fireEvent.press(button("I'm interested"));
-    await settle();
+      fireEvent.press(button("I'm interested"));
+      await settle();
 
-    expect(dialogsFake.shown).toHaveLength(1);
-    expect(screen.queryByText('Connected!')).toBeNull();
-    expect(store.getState().interestedCache.local).toEqual([]);
-    expect(shares()).toHaveLength(1);
+      expect(dialogsFake.shown).toHaveLength(1);
+      expect(screen.queryByText('Connected!')).toBeNull();
+      expect(store.getState().interestedCache.local).toEqual([]);
+      expect(shares()).toHaveLength(1);
 
-    fireEvent.press(button("I'm interested"));
-    await settle();
+      fireEvent.press(button("I'm interested"));
+      await settle();
 
-    expect(screen.getByText('Connected!')).toBeOnTheScreen();
-    expect(recordedRequests({ path: '/v1/contactcard/sharedrelations' })).toHaveLength(1);
-    expect(interestRequests()).toHaveLength(2);
-  });
+      expect(screen.getByText('Connected!')).toBeOnTheScreen();
+      expect(recordedRequests({ path: '/v1/contactcard/sharedrelations' })).toHaveLength(1);
+      expect(interestRequests()).toHaveLength(2);
+    },
+  );
 
   it.each([
     ['marked here', (store: AppStore) => store.dispatch(markInterested(POST_ID, 'job'))],

@@ -1,6 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { failRequests, holdRequests, recordedRequests, SEED_USER_IDS } from '../../../../mocks';
+import {
+  failRequests,
+  holdRequests,
+  recordedRequests,
+  SEED_USER_IDS,
+  SERVER_FAILURES,
+} from '../../../../mocks';
 import { SEED_JOB_PROFILE_IDS } from '../../../../mocks/seedMatches';
 import { dialogsFake } from '../../../../test/fakes/dialogs';
 import { button, hardwareBack, seededPost, sheetSession } from '../../../../test/postSheets';
@@ -208,18 +214,21 @@ describe('reporting a post', () => {
     expect(host.onClosePressed).not.toHaveBeenCalled();
   });
 
-  it('keeps the dialog with the reason and alerts when the report fails', async () => {
-    failRequests({ url: '/v1/report', status: 500 });
-    renderOverlay(await sheetSession());
-    openDialog();
-    fireEvent.changeText(screen.getByPlaceholderText('Optional: Reason for report'), 'Spam');
+  it.each(SERVER_FAILURES)(
+    'keeps the dialog with the reason and alerts when the report fails: %s',
+    async (_kind, failure) => {
+      failRequests({ url: '/v1/report', ...failure });
+      renderOverlay(await sheetSession());
+      openDialog();
+      fireEvent.changeText(screen.getByPlaceholderText('Optional: Reason for report'), 'Spam');
 
-    fireEvent(screen.getByPlaceholderText('Optional: Reason for report'), 'submitEditing');
-    await settle();
+      fireEvent(screen.getByPlaceholderText('Optional: Reason for report'), 'submitEditing');
+      await settle();
 
-    expect(dialogsFake.shown).toHaveLength(1);
-    expect(screen.getByDisplayValue('Spam')).toBeOnTheScreen();
-  });
+      expect(dialogsFake.shown).toHaveLength(1);
+      expect(screen.getByDisplayValue('Spam')).toBeOnTheScreen();
+    },
+  );
 
   it('sends one report while the first one runs', async () => {
     const held = holdRequests({ url: '/v1/report' });

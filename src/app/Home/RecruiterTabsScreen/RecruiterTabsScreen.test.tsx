@@ -195,13 +195,20 @@ describe('the welcome message', () => {
 describe('a failed feed load', () => {
   afterEach(() => jest.restoreAllMocks());
 
-  it('keeps what it shows when a feed load fails, noting the failure', async () => {
-    failRequests({ url: '/v1/posts/', method: 'GET', status: 500 });
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    const { store } = await openElinasHome();
+  it.each([
+    [{ status: 500 }, 'Request failed with status code 500'],
+    [{ malformed: 'html' }, 'The answer of GET /api/v1/posts/ has not the expected shape'],
+    [{ malformed: 'json' }, 'The answer of GET /api/v1/posts/ has not the expected shape'],
+  ] as const)(
+    'keeps what it shows when a feed load fails (%o), noting the failure',
+    async (failure, noted) => {
+      failRequests({ url: '/v1/posts/', method: 'GET', ...failure });
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      const { store } = await openElinasHome();
 
-    expect(warn).toHaveBeenCalledWith('A home load failed:', expect.stringContaining('500'));
-    expect(store.getState().configuration.recruiter.profiles.length).toBeGreaterThan(0);
-    expect(tab('Home')).toBeSelected();
-  });
+      expect(warn).toHaveBeenCalledWith('A home load failed:', noted);
+      expect(store.getState().configuration.recruiter.profiles.length).toBeGreaterThan(0);
+      expect(tab('Home')).toBeSelected();
+    },
+  );
 });
