@@ -35,6 +35,7 @@ const usersOf = (copy: DatabaseValue): string[] => {
  */
 export class CallableFunctionsStandIn implements CallableFunctions {
   private failures = new Map<string, Error>();
+  private malformed = new Map<string, unknown>();
   private recorded: CallableCall[] = [];
 
   constructor(
@@ -47,6 +48,7 @@ export class CallableFunctionsStandIn implements CallableFunctions {
     this.recorded.push({ name, data, userId });
     const failure = this.failures.get(name);
     if (failure) throw failure;
+    if (this.malformed.has(name)) return this.malformed.get(name);
     if (userId === null) throw new Error('The function must be called while authenticated.');
     if (name === 'deleteOwnChats') return this.deleteOwnChats(userId);
     if (name === 'accountWelcomeSupportMessage') return this.welcome(userId, data);
@@ -64,8 +66,14 @@ export class CallableFunctionsStandIn implements CallableFunctions {
     else this.failures.delete(name);
   }
 
+  /** Makes every later call of the function answer the result, as a broken deployment might. */
+  answerWith(name: string, result: unknown): void {
+    this.malformed.set(name, result);
+  }
+
   reset(): void {
     this.failures.clear();
+    this.malformed.clear();
     this.recorded = [];
   }
 

@@ -1,6 +1,13 @@
 import { http, HttpResponse } from 'msw';
 
-import { db, failRequests, issueTokens, recordedRequests, SEED_USER_IDS } from '../../../mocks';
+import {
+  db,
+  failRequests,
+  issueTokens,
+  recordedRequests,
+  SEED_USER_IDS,
+  SERVER_FAILURES,
+} from '../../../mocks';
 import { backendUrl } from '../../../mocks/http';
 import { useStandInHandlers } from '../../../mocks/server';
 import { recordedAnalytics } from '../../services/analytics/analyticsSdk.web';
@@ -61,17 +68,20 @@ describe('updateUserCountry', () => {
     expect(store.getState().feed.exploreFeedId).toBe(401);
   });
 
-  it('keeps the old country and the explore feed when the change is refused', async () => {
-    const store = await signedInStore();
-    failRequests({ url: `/v1/users/${anna}`, method: 'PATCH', status: 500 });
+  it.each(SERVER_FAILURES)(
+    'keeps the old country and the explore feed when the change fails: %s',
+    async (_kind, failure) => {
+      const store = await signedInStore();
+      failRequests({ url: `/v1/users/${anna}`, method: 'PATCH', ...failure });
 
-    await expect(store.dispatch(updateUserCountry(SWEDEN))).resolves.toBeUndefined();
-    await settle();
+      await expect(store.dispatch(updateUserCountry(SWEDEN))).resolves.toBeUndefined();
+      await settle();
 
-    expect(store.getState().user.profile.country).toEqual({ code: 'FIN', name: 'Finland' });
-    expect(exploreCountries()).toEqual([]);
-    expect(store.getState().feed.exploreFeedId).toBe(401);
-  });
+      expect(store.getState().user.profile.country).toEqual({ code: 'FIN', name: 'Finland' });
+      expect(exploreCountries()).toEqual([]);
+      expect(store.getState().feed.exploreFeedId).toBe(401);
+    },
+  );
 
   it('logs an answer whose country is null and still stores it', async () => {
     const store = await signedInStore();

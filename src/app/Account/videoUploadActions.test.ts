@@ -5,6 +5,7 @@ import {
   issueTokens,
   recordedRequests,
   SEED_USER_IDS,
+  serverFailureCases,
 } from '../../../mocks';
 import { PICKED_VIDEO_URI, videoPickerFake } from '../../../test/fakes/videoPicker';
 import { restoreStore } from '../../../test/savedState';
@@ -76,11 +77,12 @@ describe('a test video upload', () => {
   });
 
   it.each([
-    ['the upload is refused', () => failRequests({ url: '/upload_video', status: 500 })],
+    ...serverFailureCases({ url: '/upload_video', method: 'POST' }, 'the upload fails'),
+    ...serverFailureCases({ url: '/upload_video/status' }, 'a status check fails'),
     [
-      'a status check fails',
-      () => failRequests({ url: '/upload_video/status', networkError: true }),
-    ],
+      'a status check has no answer',
+      () => void failRequests({ url: '/upload_video/status', networkError: true }),
+    ] as const,
   ])('ends as failed when %s', async (_case, fail) => {
     const { store } = await signedIn(elina);
     fail();

@@ -1,4 +1,4 @@
-import { db, failRequests, issueTokens, SEED_USER_IDS } from '../../../mocks';
+import { db, failRequests, issueTokens, SEED_USER_IDS, SERVER_FAILURES } from '../../../mocks';
 import { restoreStore } from '../../../test/savedState';
 import { storeTokens } from '../Account/tokenStorage';
 import {
@@ -28,14 +28,17 @@ describe('blocked users', () => {
     expect(store.getState().blockedUsers).toEqual({ blocked: [tomas], blocking: [mira] });
   });
 
-  it('passes a failed refresh on and keeps the lists', async () => {
-    const store = await annaStore();
-    store.dispatch(updatedBlockedUsers({ blocked: [tomas], blocking: [] }));
-    failRequests({ url: '/v1/users/blocked', status: 500 });
+  it.each(SERVER_FAILURES)(
+    'passes a failed refresh on and keeps the lists: %s',
+    async (_kind, failure) => {
+      const store = await annaStore();
+      store.dispatch(updatedBlockedUsers({ blocked: [tomas], blocking: [] }));
+      failRequests({ url: '/v1/users/blocked', ...failure });
 
-    await expect(store.dispatch(updateBlockedUsers())).rejects.toThrow('500');
-    expect(store.getState().blockedUsers.blocked).toEqual([tomas]);
-  });
+      await expect(store.dispatch(updateBlockedUsers())).rejects.toThrow();
+      expect(store.getState().blockedUsers.blocked).toEqual([tomas]);
+    },
+  );
 
   it.each([
     ['', '-'],

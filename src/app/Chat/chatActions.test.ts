@@ -1,4 +1,4 @@
-import { failRequests, issueTokens, SEED_USER_IDS } from '../../../mocks';
+import { failRequests, issueTokens, SEED_USER_IDS, serverFailureCases } from '../../../mocks';
 import { callableFunctionsStandIn } from '../../../mocks/callableFunctions';
 import { firebaseAuthStandIn } from '../../../mocks/firebaseAuth';
 import { contactCards } from '../../../mocks/handlers/contactCards';
@@ -178,11 +178,15 @@ describe('firebaseSignin', () => {
   });
 
   it.each([
+    ...serverFailureCases({ url: '/v1/firebase/tokens' }, 'the token request fails'),
     [
-      'the token request fails',
-      () => void failRequests({ url: '/v1/firebase/tokens', status: 500 }),
-    ],
-    ['Firebase refuses the token', () => firebaseAuthStandIn.failWith(new Error('auth/network'))],
+      'the token answer holds no token',
+      () => void failRequests({ url: '/v1/firebase/tokens', status: 200, body: { token: '' } }),
+    ] as const,
+    [
+      'Firebase refuses the token',
+      () => firebaseAuthStandIn.failWith(new Error('auth/network')),
+    ] as const,
   ])('completes when %s and logs the message alone', async (_case, arrange) => {
     const warnings = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const store = await miraStore({ firebase: false });

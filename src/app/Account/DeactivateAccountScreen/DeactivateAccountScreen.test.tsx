@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
 
-import { db, failRequests, holdRequests, SEED_USER_IDS } from '../../../../mocks';
+import { db, failRequests, holdRequests, SEED_USER_IDS, SERVER_FAILURES } from '../../../../mocks';
 import { focusedPath, go, press } from '../../../../test/appNavigation';
 import { dialogsFake } from '../../../../test/fakes/dialogs';
 import { openSignedIn } from '../../../../test/session';
@@ -64,21 +64,24 @@ describe('the deactivation screen', () => {
     },
   );
 
-  it('keeps the account and the screen when the change fails, says so and can be tried again', async () => {
-    const { store } = await openDeactivation(mira, true);
-    failRequests({ url: `/v1/users/${mira}`, method: 'PATCH', status: 500, times: 1 });
+  it.each(SERVER_FAILURES)(
+    'keeps the account and the screen when the change fails (%s), says so and can be tried again',
+    async (_kind, failure) => {
+      const { store } = await openDeactivation(mira, true);
+      failRequests({ url: `/v1/users/${mira}`, method: 'PATCH', times: 1, ...failure });
 
-    press('Deactivate account');
-    await settle();
+      press('Deactivate account');
+      await settle();
 
-    expect(store.getState().user.profile.isActive).toBe(true);
-    expect(dialogsFake.shown).toHaveLength(1);
-    expect(screen.getByRole('button', { name: 'Deactivate account' })).toBeEnabled();
-    expect(screen.queryByRole('progressbar')).toBeNull();
-    press('Deactivate account');
-    await settle();
-    expect(store.getState().user.profile.isActive).toBe(false);
-  });
+      expect(store.getState().user.profile.isActive).toBe(true);
+      expect(dialogsFake.shown).toHaveLength(1);
+      expect(screen.getByRole('button', { name: 'Deactivate account' })).toBeEnabled();
+      expect(screen.queryByRole('progressbar')).toBeNull();
+      press('Deactivate account');
+      await settle();
+      expect(store.getState().user.profile.isActive).toBe(false);
+    },
+  );
 
   it('covers the screen with the loading layer while the change runs; "Back" closes it', async () => {
     const { container } = await openDeactivation(anna, true);

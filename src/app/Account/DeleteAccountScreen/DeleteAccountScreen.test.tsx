@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
 
-import { db, failRequests, SEED_USER_IDS } from '../../../../mocks';
+import { db, failRequests, SEED_USER_IDS, serverFailureCases } from '../../../../mocks';
 import { callableFunctionsStandIn } from '../../../../mocks/callableFunctions';
 import { go, press } from '../../../../test/appNavigation';
 import { dialogsFake } from '../../../../test/fakes/dialogs';
@@ -37,8 +37,15 @@ describe('the deletion screen', () => {
   });
 
   it.each([
-    ['the chats', () => callableFunctionsStandIn.failWith('deleteOwnChats', new Error('internal'))],
-    ['the account', () => failRequests({ url: '/v1/users', method: 'DELETE', status: 500 })],
+    [
+      'the chats',
+      () => callableFunctionsStandIn.failWith('deleteOwnChats', new Error('internal')),
+    ] as const,
+    [
+      'the chats (a malformed result)',
+      () => callableFunctionsStandIn.answerWith('deleteOwnChats', 'OK'),
+    ] as const,
+    ...serverFailureCases({ url: '/v1/users', method: 'DELETE' }, 'the account'),
   ])(
     'keeps the user signed in on the screen when deleting %s fails, says so and logs only the message',
     async (_what, fail) => {

@@ -1,6 +1,13 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { db, failRequests, holdRequests, recordedRequests, SEED_USER_IDS } from '../../../../mocks';
+import {
+  db,
+  failRequests,
+  holdRequests,
+  recordedRequests,
+  SEED_USER_IDS,
+  SERVER_FAILURES,
+} from '../../../../mocks';
 import { go } from '../../../../test/appNavigation';
 import { dialogsFake } from '../../../../test/fakes/dialogs';
 import { openSignedIn } from '../../../../test/session';
@@ -92,45 +99,51 @@ describe('the notification settings', () => {
     expect(toggle(POSTS_EMAIL)).toBeChecked();
   });
 
-  it('keep and save a second flip made while a failing save runs, putting back only the failed one', async () => {
-    await openSettings(anna);
-    const first = holdRequests({ url: `/v1/users/${anna}`, method: 'PATCH', status: 500 });
+  it.each(SERVER_FAILURES)(
+    'keep and save a second flip made while a failing save (%s) runs, putting back only the failed one',
+    async (_kind, failure) => {
+      await openSettings(anna);
+      const first = holdRequests({ url: `/v1/users/${anna}`, method: 'PATCH', ...failure });
 
-    flip(LIKES_PUSH, true);
-    await first.arrived;
-    flip(POSTS_EMAIL, true);
-    first.release();
-    await settle();
+      flip(LIKES_PUSH, true);
+      await first.arrived;
+      flip(POSTS_EMAIL, true);
+      first.release();
+      await settle();
 
-    expect(toggle(LIKES_PUSH)).not.toBeChecked();
-    expect(toggle(POSTS_EMAIL)).toBeChecked();
-    expect(savedBodies()).toHaveLength(2);
-    expect(db.accounts.get(anna)?.user.notificationSettings).toMatchObject({
-      matches: { pushNotification: true, email: true },
-      likes: { pushNotification: false, email: false },
-    });
-    expect(dialogsFake.shown).toHaveLength(1);
-  });
+      expect(toggle(LIKES_PUSH)).not.toBeChecked();
+      expect(toggle(POSTS_EMAIL)).toBeChecked();
+      expect(savedBodies()).toHaveLength(2);
+      expect(db.accounts.get(anna)?.user.notificationSettings).toMatchObject({
+        matches: { pushNotification: true, email: true },
+        likes: { pushNotification: false, email: false },
+      });
+      expect(dialogsFake.shown).toHaveLength(1);
+    },
+  );
 
-  it('put a switch back and say so when its save fails; the next flip saves again', async () => {
-    const { store } = await openSettings(anna);
-    failRequests({ url: `/v1/users/${anna}`, method: 'PATCH', status: 500, times: 1 });
+  it.each(SERVER_FAILURES)(
+    'put a switch back and say so when its save fails (%s); the next flip saves again',
+    async (_kind, failure) => {
+      const { store } = await openSettings(anna);
+      failRequests({ url: `/v1/users/${anna}`, method: 'PATCH', times: 1, ...failure });
 
-    flip(LIKES_EMAIL, true);
-    await settle();
+      flip(LIKES_EMAIL, true);
+      await settle();
 
-    expect(toggle(LIKES_EMAIL)).not.toBeChecked();
-    expect(dialogsFake.shown).toEqual([
-      expect.objectContaining({ title: 'Something went wrong. Please try again.' }),
-    ]);
-    expect(store.getState().user.profile.notificationSettings).toEqual(STORED_WITHOUT_LIKES);
+      expect(toggle(LIKES_EMAIL)).not.toBeChecked();
+      expect(dialogsFake.shown).toEqual([
+        expect.objectContaining({ title: 'Something went wrong. Please try again.' }),
+      ]);
+      expect(store.getState().user.profile.notificationSettings).toEqual(STORED_WITHOUT_LIKES);
 
-    flip(LIKES_EMAIL, true);
-    await settle();
-    expect(toggle(LIKES_EMAIL)).toBeChecked();
-    expect(db.accounts.get(anna)?.user.notificationSettings.likes).toEqual({
-      pushNotification: false,
-      email: true,
-    });
-  });
+      flip(LIKES_EMAIL, true);
+      await settle();
+      expect(toggle(LIKES_EMAIL)).toBeChecked();
+      expect(db.accounts.get(anna)?.user.notificationSettings.likes).toEqual({
+        pushNotification: false,
+        email: true,
+      });
+    },
+  );
 });

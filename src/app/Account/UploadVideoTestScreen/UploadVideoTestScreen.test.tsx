@@ -1,6 +1,12 @@
 import { screen } from '@testing-library/react-native';
 
-import { db, failRequests, recordedRequests, SEED_USER_IDS } from '../../../../mocks';
+import {
+  db,
+  failRequests,
+  recordedRequests,
+  SEED_USER_IDS,
+  SERVER_FAILURES,
+} from '../../../../mocks';
 import { go, press } from '../../../../test/appNavigation';
 import { openSignedIn } from '../../../../test/session';
 import { advance, settle, useFakeTime } from '../../../../test/timers';
@@ -48,13 +54,16 @@ describe('the upload video test', () => {
     expect(db.videoUploads.map((upload) => upload.profileId)).toContain(first.id);
   });
 
-  it('says the upload failed when a status check fails', async () => {
-    await openUploadTest(elina);
-    failRequests({ url: '/upload_video/status', status: 500 });
+  it.each(SERVER_FAILURES)(
+    'says the upload failed when a status check fails: %s',
+    async (_kind, failure) => {
+      await openUploadTest(elina);
+      failRequests({ url: '/upload_video/status', ...failure });
 
-    press('Select Video');
-    await settle();
+      press('Select Video');
+      await settle();
 
-    expect(screen.getByText('failed to upload video!')).toBeOnTheScreen();
-  });
+      expect(screen.getByText('failed to upload video!')).toBeOnTheScreen();
+    },
+  );
 });
