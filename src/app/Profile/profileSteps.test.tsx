@@ -1,7 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { db, failRequests, issueTokens, recordedRequests, SEED_USER_IDS } from '../../../mocks';
+import {
+  db,
+  failRequests,
+  issueTokens,
+  recordedRequests,
+  SEED_USER_IDS,
+  SERVER_FAILURES,
+} from '../../../mocks';
 import { go, placeholderOf, press, renderAppNavigation } from '../../../test/appNavigation';
 import { restoreStore } from '../../../test/savedState';
 import { dragSlider } from '../../../test/slider';
@@ -202,28 +209,31 @@ describe('the work values steps', () => {
     expect(screen.queryByRole('button', { name: 'Confirm work values' })).toBeNull();
   });
 
-  it('in an edit keep the step open with the new values after a failed save, and save them on the retry', async () => {
-    const store = await signedIn(SEED_USER_IDS.talent, false);
-    await store.dispatch(getTalentProfiles());
-    await openApp(store, Routes.Talent);
-    go(Routes.ProfileEditValues, { editting: true, canDismiss: true });
-    await settle();
-    failRequests({ url: /\/v3\/profiles\/\d+$/, method: 'PUT', status: 503, times: 1 });
-    const alert = jest.spyOn(Alert, 'alert');
+  it.each(SERVER_FAILURES)(
+    'in an edit keep the step open with the new values after a failed save (%s), and save them on the retry',
+    async (_kind, failure) => {
+      const store = await signedIn(SEED_USER_IDS.talent, false);
+      await store.dispatch(getTalentProfiles());
+      await openApp(store, Routes.Talent);
+      go(Routes.ProfileEditValues, { editting: true, canDismiss: true });
+      await settle();
+      failRequests({ url: /\/v3\/profiles\/\d+$/, method: 'PUT', times: 1, ...failure });
+      const alert = jest.spyOn(Alert, 'alert');
 
-    fireEvent.press(screen.getByRole('checkbox', { name: 'Work-life balance' }));
-    await act(async () => press('Confirm work values'));
+      fireEvent.press(screen.getByRole('checkbox', { name: 'Work-life balance' }));
+      await act(async () => press('Confirm work values'));
 
-    expect(alert).toHaveBeenCalledTimes(1);
-    expect(screen.getByRole('button', { name: 'Confirm work values' })).toBeEnabled();
-    expect(screen.getByRole('checkbox', { name: 'Work-life balance' })).toBeChecked();
-    await act(async () => press('Confirm work values'));
+      expect(alert).toHaveBeenCalledTimes(1);
+      expect(screen.getByRole('button', { name: 'Confirm work values' })).toBeEnabled();
+      expect(screen.getByRole('checkbox', { name: 'Work-life balance' })).toBeChecked();
+      await act(async () => press('Confirm work values'));
 
-    const [, retried] = profileSaves();
-    expect((JSON.parse(retried.body) as JobProfileBody).workValueKeys).toContain('balance');
-    expect(screen.queryByRole('button', { name: 'Confirm work values' })).toBeNull();
-    alert.mockRestore();
-  });
+      const [, retried] = profileSaves();
+      expect((JSON.parse(retried.body) as JobProfileBody).workValueKeys).toContain('balance');
+      expect(screen.queryByRole('button', { name: 'Confirm work values' })).toBeNull();
+      alert.mockRestore();
+    },
+  );
 });
 
 describe('the tutorial pages', () => {
