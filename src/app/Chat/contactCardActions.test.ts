@@ -8,7 +8,6 @@ import {
   recordedRequests,
   SEED_USER_IDS,
   SERVER_FAILURES,
-  serverFailureCases,
 } from '../../../mocks';
 import { contactCards } from '../../../mocks/handlers/contactCards';
 import { server } from '../../../mocks/server';

@@ -6,7 +6,6 @@ import {
   issueTokens,
   recordedRequests,
   SEED_USER_IDS,
-  SERVER_FAILURES,
 } from '../../../mocks';
 import { notificationStore } from '../../../mocks/handlers/notifications';
 import { restoreStore } from '../../../test/savedState';

@@ -1,13 +1,6 @@
 import { http, HttpResponse, type JsonBodyType } from 'msw';
 
-import {
-  db,
-  failRequests,
-  issueTokens,
-  recordedRequests,
-  SEED_USER_IDS,
-  SERVER_FAILURES,
-} from '../../../mocks';
+import { db, failRequests, issueTokens, recordedRequests, SEED_USER_IDS } from '../../../mocks';
 import { backendUrl } from '../../../mocks/http';
 import { useStandInHandlers } from '../../../mocks/server';
 import { updateUserAuthData } from '../../app/Account/authActions';

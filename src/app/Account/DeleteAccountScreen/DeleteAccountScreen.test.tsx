@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
 
-import { db, failRequests, SEED_USER_IDS, serverFailureCases } from '../../../../mocks';
+import { db, SEED_USER_IDS, serverFailureCases } from '../../../../mocks';
 import { callableFunctionsStandIn } from '../../../../mocks/callableFunctions';
 import { go, press } from '../../../../test/appNavigation';
 import { dialogsFake } from '../../../../test/fakes/dialogs';

@@ -1,13 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import {
-  db,
-  failRequests,
-  holdRequests,
-  recordedRequests,
-  serverFailureCases,
-} from '../../../../../mocks';
+import { db, holdRequests, recordedRequests, serverFailureCases } from '../../../../../mocks';
 import { SEED_JOB_PROFILE_IDS } from '../../../../../mocks/seedMatches';
 import { dialogsFake } from '../../../../../test/fakes/dialogs';
 import { go } from '../../../../../test/appNavigation';
