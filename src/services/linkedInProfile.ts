@@ -1,7 +1,10 @@
 /** The LinkedIn profile of a linked identity, as the contact card prefill takes it. */
+import * as z from 'zod/mini';
+
 import type { Identity } from '../app/Account/types';
 import { webAddress } from '../components/helpers/webAddress';
 import config from '../config';
+import { checkedBody } from './http/answerShape';
 import { httpClient } from './http/client';
 import { bearerHeaders } from './http/rest';
 
@@ -33,36 +36,44 @@ const isFields = (value: unknown): value is Fields =>
 const textOf = (value: unknown): string | undefined =>
   typeof value === 'string' ? value : undefined;
 
-/** A record along a read path; a missing one ends the resolution with nothing. */
-class MissingRecord extends Error {}
+/*
+ * The records along the read paths must be there; the fields at their ends may be missing or of another kind,
+ * which leaves only that field out.
+ */
+const nonEmptyList = <S extends z.ZodMiniType>(item: S) => z.array(item).check(z.minLength(1));
 
-function record(value: unknown): Fields {
-  if (!isFields(value)) throw new MissingRecord();
-  return value;
-}
+/** A name stored under each locale, "language_country", with the member's preferred one. */
+const localizedNameSchema = z.object({
+  localized: z.record(z.string(), z.unknown()),
+  preferredLocale: z.object({
+    language: z.optional(z.unknown()),
+    country: z.optional(z.unknown()),
+  }),
+});
 
-function nonEmptyList(value: unknown): unknown[] {
-  if (!Array.isArray(value) || value.length === 0) throw new MissingRecord();
-  return value;
-}
+const memberSchema = z.object({
+  firstName: localizedNameSchema,
+  lastName: localizedNameSchema,
+  profilePicture: z.object({
+    'displayImage~': z.object({
+      elements: nonEmptyList(
+        z.object({ identifiers: nonEmptyList(z.object({ identifier: z.optional(z.unknown()) })) }),
+      ),
+    }),
+  }),
+});
 
-/** The name stored under the member's preferred locale, "language_country". */
-function localizedName(value: unknown): string | undefined {
-  const name = record(value);
-  const localized = record(name.localized);
-  const locale = record(name.preferredLocale);
-  return textOf(localized[`${textOf(locale.language)}_${textOf(locale.country)}`]);
-}
+const handlesSchema = z.object({
+  elements: nonEmptyList(
+    z.object({ 'handle~': z.object({ emailAddress: z.optional(z.unknown()) }) }),
+  ),
+});
 
-function pictureIdentifier(member: Fields): string | undefined {
-  const displayImage = record(record(member.profilePicture)['displayImage~']);
-  const lastElement = record(nonEmptyList(displayImage.elements).at(-1));
-  const firstIdentifier = record(nonEmptyList(lastElement.identifiers)[0]);
-  return textOf(firstIdentifier.identifier);
-}
-
-const emailOf = (handles: Fields): string | undefined =>
-  textOf(record(record(nonEmptyList(handles.elements)[0])['handle~']).emailAddress);
+const localizedName = ({
+  localized,
+  preferredLocale: { language, country },
+}: z.infer<typeof localizedNameSchema>): string | undefined =>
+  textOf(localized[`${textOf(language)}_${textOf(country)}`]);
 
 const withoutAbsent = (profile: ResolvedLinkedInProfile): ResolvedLinkedInProfile =>
   Object.fromEntries(
@@ -80,23 +91,28 @@ function fromProfileData(data: Fields): ResolvedLinkedInProfile {
   });
 }
 
-async function linkedInGet(path: string, accessToken: string): Promise<Fields> {
-  const answer = await httpClient.get<unknown>(`${config.api.linkedInApiBaseUrl}${path}`, {
+async function linkedInGet<S extends z.ZodMiniType>(
+  path: string,
+  schema: S,
+  accessToken: string,
+): Promise<z.infer<S>> {
+  const answer = await httpClient.get(`${config.api.linkedInApiBaseUrl}${path}`, {
     headers: bearerHeaders(accessToken),
   });
-  return record(answer.data);
+  return checkedBody(schema, answer);
 }
 
 async function fromLinkedIn(accessToken: string): Promise<ResolvedLinkedInProfile> {
   const [member, handles] = await Promise.all([
-    linkedInGet(PROFILE_PATH, accessToken),
-    linkedInGet(EMAIL_PATH, accessToken),
+    linkedInGet(PROFILE_PATH, memberSchema, accessToken),
+    linkedInGet(EMAIL_PATH, handlesSchema, accessToken),
   ]);
+  const lastPicture = member.profilePicture['displayImage~'].elements.at(-1);
   return withoutAbsent({
-    pictureUrl: webAddress(pictureIdentifier(member)),
+    pictureUrl: webAddress(textOf(lastPicture?.identifiers[0]?.identifier)),
     given_name: localizedName(member.firstName),
     family_name: localizedName(member.lastName),
-    email: emailOf(handles),
+    email: textOf(handles.elements[0]?.['handle~'].emailAddress),
   });
 }
 
