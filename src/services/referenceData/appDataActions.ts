@@ -5,16 +5,17 @@ import { defineAction } from '../../store/defineAction';
 import { devLog } from '../devLog';
 import type { RootState } from '../../store/rootReducer';
 import * as appDataApi from './appDataApi';
+import type { AppData } from './types';
 
 export const ActionTypes = {
   GET_APP_DATA_SUCCESS: 'GET_APP_DATA_SUCCESS',
   GET_APP_DATA_FAILED: 'GET_APP_DATA_FAILED',
 } as const;
 
-/** `data` is the start-up body as it arrived; the reducer takes only its well-formed lists. */
+/** `data` holds the start-up body's lists that came in their shape. */
 export const getAppDataSuccess = defineAction(
   ActionTypes.GET_APP_DATA_SUCCESS,
-  (data: unknown) => ({
+  (data: Partial<AppData>) => ({
     payload: { data },
   }),
 );

@@ -18,23 +18,18 @@ export const countrySchema = z.object({
 });
 export type Country = z.infer<typeof countrySchema>;
 
-export interface EmploymentType {
-  key: string;
-  name: string;
-}
+const keyedNameSchema = z.object({ key: z.string(), name: z.string() });
+
+export type EmploymentType = z.infer<typeof keyedNameSchema>;
 
 /** One step of the four-step skill level scale. */
-export interface Level {
-  key: string;
-  name: string;
+const levelSchema = z.extend(keyedNameSchema, {
   /** Order of the level, 0 the lowest; the position of a level slider. */
-  value: number;
-}
+  value: z.number(),
+});
+export type Level = z.infer<typeof levelSchema>;
 
-export interface Seniority {
-  key: string;
-  name: string;
-}
+export type Seniority = z.infer<typeof keyedNameSchema>;
 
 export interface SkillNode {
   /** UUID text. */
@@ -54,27 +49,25 @@ const skillNodeSchema: z.ZodMiniType<SkillNode> = z.object({
 /** The roots of the skill tree. */
 export const skillTreeSchema = z.array(skillNodeSchema);
 
-export interface Tag {
-  key: string;
-  name: string;
-}
+export type Tag = z.infer<typeof keyedNameSchema>;
 
-export interface WorkValue {
-  key: string;
-  name: string;
-  description: string;
-}
+const workValueSchema = z.extend(keyedNameSchema, { description: z.string() });
+export type WorkValue = z.infer<typeof workValueSchema>;
 
-/** The start-up body, kept whole; `skills` holds the roots of the skill tree. */
-export interface AppData {
-  countries: Country[];
-  employmentTypes: EmploymentType[];
-  levels: Level[];
-  seniorities: Seniority[];
-  skills: SkillNode[];
-  tags: Tag[];
-  workValues: WorkValue[];
-}
+/** The lists of the start-up body; `skills` holds the roots of the skill tree. */
+export const appDataListSchemas = {
+  countries: z.array(countrySchema),
+  employmentTypes: z.array(keyedNameSchema),
+  levels: z.array(levelSchema),
+  seniorities: z.array(keyedNameSchema),
+  skills: skillTreeSchema,
+  tags: z.array(keyedNameSchema),
+  workValues: z.array(workValueSchema),
+};
+
+export type AppData = {
+  [List in keyof typeof appDataListSchemas]: z.infer<(typeof appDataListSchemas)[List]>;
+};
 
 /** A picture as the image picker gives it, with `base64` as a data URL for instant display. */
 export interface PickedImage {
