@@ -40,7 +40,7 @@ export function wheelGestures() {
 export type PagerGestures = {
   /** False while a turn is under way. */
   canTurn: boolean;
-  /** The content offset at rest. */
+  /** The content offset that the scroll view last reported. */
   offset: () => number;
   beginDrag: (offset: number) => void;
   /** Moves the content with the pointer, without animation. */
