@@ -2,7 +2,7 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { go } from '../../../../test/appNavigation';
 import { openSignedIn } from '../../../../test/session';
-import { SEED_USER_IDS } from '../../../../mocks';
+import { failRequests, SEED_USER_IDS } from '../../../../mocks';
 import { Routes } from '../../../navigation/routes';
 import { recordedAnalytics } from '../../../services/analytics/analyticsSdk.web';
 import { sitePageURL } from '../../../services/siteWebView/siteAddress';
@@ -29,4 +29,19 @@ describe('the terms and the privacy policy', () => {
       expect(events.filter((name) => name === event)).toHaveLength(2);
     },
   );
+
+  it('points the frame at the page itself when the page cannot be read first', async () => {
+    const warnings = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    failRequests({ url: '/terms', status: 503 });
+    await openSignedIn(SEED_USER_IDS.talent);
+
+    go(Routes.TermsAndConditions);
+
+    await waitFor(() =>
+      expect(screen.UNSAFE_getByProps({ title: sitePageURL('/terms') }).props.src).toBe(
+        sitePageURL('/terms'),
+      ),
+    );
+    warnings.mockRestore();
+  });
 });
