@@ -1,5 +1,7 @@
 // Every picture the preview shows loads: a talent's matches, explore cards and notifications, a recruiter's own
-// posts, explore cards and profile, and every category of the background catalogue of the branding composer.
+// posts, explore cards and profile, every category of the background catalogue of the branding composer, and
+// a branding post made with a picture from the album.
+import { Buffer } from 'node:buffer';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -7,6 +9,8 @@ import { logInWithEmail } from '../logIn.mjs';
 import { expectPicturesLoaded } from '../pictures.mjs';
 
 export const name = 'pictures-load';
+
+const ALBUM_CAPTION = 'Our new office from the album.';
 
 const artifacts = join(dirname(fileURLToPath(import.meta.url)), '..', 'artifacts');
 
@@ -72,6 +76,30 @@ async function recruiterScreens({ page, baseUrl, expectVisible, screenshot }) {
     await page.locator('[role="button"][aria-label="Back"]:visible').last().click();
     await expectVisible(page.getByRole('heading', { name: 'Choose a background' }));
   }
+
+  // A picture from the album: uploaded to the stand-in's cloud storage, shown from its download address.
+  const picture = await page.evaluate(async (address) => {
+    const answer = await fetch(address);
+    return [...new Uint8Array(await answer.arrayBuffer())];
+  }, 'https://media.zentravolk.test/poster_backgrounds/album-picture.jpg');
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'GALLERY' }).click();
+  await (
+    await chooser
+  ).setFiles({ name: 'album.png', mimeType: 'image/png', buffer: Buffer.from(picture) });
+  await expectVisible(page.getByRole('button', { name: 'Confirm image' }));
+  await page.getByRole('button', { name: 'Confirm image' }).click();
+  await page.getByPlaceholder('Write something about your post...').fill(ALBUM_CAPTION);
+  await page.getByRole('button', { name: 'Done' }).click();
+  await page.getByRole('checkbox', { name: 'Design' }).click();
+  await page.getByRole('button', { name: 'Save' }).click();
+  await page.getByRole('button', { name: 'Post', exact: true }).click();
+  await page.getByText(ALBUM_CAPTION).first().waitFor({ state: 'attached', timeout: 20000 });
+  await page.waitForTimeout(800);
+  const stored = page.locator('img[src^="https://storage.zentravolk.test/"]');
+  await stored.first().waitFor({ state: 'attached', timeout: 10000 });
+  await expectPicturesLoaded(page, 'branding post with an album picture');
+  await screenshot('pictures-album-post');
 }
 
 export async function run({ page, baseUrl, expectVisible, screenshot }) {
