@@ -1,6 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { failRequests, holdRequests, recordedRequests, ROOT_IDS } from '../../../../mocks';
+import {
+  failRequests,
+  holdRequests,
+  recordedRequests,
+  ROOT_IDS,
+  SERVER_FAILURES,
+} from '../../../../mocks';
 import { cloudStorage } from '../../../../mocks/cloudStorage';
 import { SEED_EXPLORE_POST_IDS, SEED_USER_IDS } from '../../../../mocks/seed';
 import { dialogsFake } from '../../../../test/fakes/dialogs';
@@ -110,16 +116,23 @@ describe('a new branding post', () => {
   it.each([
     [
       'the e-mail text for an unverified address',
-      { message: 'email_not_verified' },
+      { status: 403, body: { message: 'email_not_verified' } },
       VERIFY_EMAIL_TEXT,
-    ],
-    ['the general text otherwise', { message: 'Bad gateway' }, TRY_AGAIN_TEXT],
-  ])('a refused post returns to the post with %s', async (_case, body, text) => {
+    ] as const,
+    [
+      'the general text otherwise',
+      { status: 403, body: { message: 'Bad gateway' } },
+      TRY_AGAIN_TEXT,
+    ] as const,
+    ...SERVER_FAILURES.map(
+      ([kind, failure]) => [`the general text for ${kind}`, failure, TRY_AGAIN_TEXT] as const,
+    ),
+  ])('a refused post returns to the post with %s', async (_case, failure, text) => {
     await editNorthlakePost();
     await pressAndSettle('Confirm image');
     fireEvent.press(done());
     await pressAndSettle('Save');
-    failRequests({ url: '/v1/posts/', method: 'POST', status: 403, body, times: 1 });
+    failRequests({ url: '/v1/posts/', method: 'POST', times: 1, ...failure });
 
     await pressAndSettle('Post');
 

@@ -1,6 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { db, failRequests, holdRequests, recordedRequests } from '../../../../mocks';
+import {
+  db,
+  failRequests,
+  holdRequests,
+  recordedRequests,
+  SERVER_FAILURES,
+} from '../../../../mocks';
 import { cloudStorage } from '../../../../mocks/cloudStorage';
 import { SEED_EXPLORE_POST_IDS } from '../../../../mocks/seed';
 import { dialogsFake } from '../../../../test/fakes/dialogs';
@@ -166,14 +172,21 @@ describe('a new job post', () => {
   it.each([
     [
       'the e-mail text for an unverified address',
-      { message: 'email_not_verified' },
+      { status: 403, body: { message: 'email_not_verified' } },
       VERIFY_EMAIL_TEXT,
-    ],
-    ['the general text for any other refusal', { message: 'Internal error' }, TRY_AGAIN_TEXT],
-  ])('a refused creation returns to the post with %s', async (_case, body, text) => {
+    ] as const,
+    [
+      'the general text for any other refusal',
+      { status: 403, body: { message: 'Internal error' } },
+      TRY_AGAIN_TEXT,
+    ] as const,
+    ...SERVER_FAILURES.map(
+      ([kind, failure]) => [`the general text for ${kind}`, failure, TRY_AGAIN_TEXT] as const,
+    ),
+  ])('a refused creation returns to the post with %s', async (_case, failure, text) => {
     await openNewPost();
     await writeTexts();
-    failRequests({ url: '/v3/profiles', method: 'POST', status: 403, body, times: 1 });
+    failRequests({ url: '/v3/profiles', method: 'POST', times: 1, ...failure });
 
     await pressAndSettle('Post');
 
