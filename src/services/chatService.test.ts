@@ -201,15 +201,20 @@ describe('chat service', () => {
       expect(support.hasUnreadMessages).toBe(true);
     });
 
-    it('only logs a failure', async () => {
+    it.each([
+      ['a refused call', () => undefined, 'The function must be called while authenticated.'],
+      [
+        'a malformed result',
+        () => callableFunctionsStandIn.answerWith('accountWelcomeSupportMessage', 'OK'),
+        'The answer of function accountWelcomeSupportMessage has not the expected shape',
+      ],
+    ])('only logs %s', async (_case, arrange, message) => {
       const warnings = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      arrange();
 
       await expect(chatService.accountWelcomeSupportMessage(true)).resolves.toBeUndefined();
 
-      expect(warnings).toHaveBeenCalledWith(
-        'The welcome message was not sent:',
-        'The function must be called while authenticated.',
-      );
+      expect(warnings).toHaveBeenCalledWith('The welcome message was not sent:', message);
       warnings.mockRestore();
     });
   });
