@@ -156,3 +156,11 @@ export function findDatabaseLogin(email: string): IdentityLogin | undefined {
     (login) => login.connection === DATABASE_CONNECTION && login.email.toLowerCase() === wanted,
   );
 }
+
+/** Whether the account is deactivated: its posts and profiles are hidden from others until it is reactivated. */
+export const isDeactivated = (userId: string): boolean =>
+  db.accounts.get(userId)?.user.isActive === false;
+
+/** Whether `blocker` has blocked `blocked`. */
+export const hasBlocked = (blocker: string, blocked: string): boolean =>
+  db.blocks.some((block) => block.blocker === blocker && block.blocked === blocked);

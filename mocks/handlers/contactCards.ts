@@ -1,7 +1,7 @@
 import { HttpResponse, http } from 'msw';
 
 import type { ContactCardData } from '../../src/app/Chat/types';
-import { db } from '../db';
+import { db, hasBlocked } from '../db';
 import {
   badRequest,
   backendUrl,
@@ -12,6 +12,7 @@ import {
   type JsonRecord,
 } from '../http';
 import { seedContactCards } from '../seedContactCards';
+import { notAWebLink, TEXT_LIMITS, tooLong } from './inputLimits';
 
 export interface CardShare {
   fromUserId: string;
@@ -32,9 +33,13 @@ export function resetContactCards(): void {
 
 const NO_CARD = 'No contact card';
 
-/** Recruiters show their card on their posts; a talent's card is seen only by those it was shared with. */
+/**
+ * Recruiters show their card on their posts; a talent's card is seen only by those it was shared with; nobody
+ * sees the card of a user who blocked them.
+ */
 function mayRead(readerId: string, ownerId: string): boolean {
   if (readerId === ownerId) return true;
+  if (hasBlocked(ownerId, readerId)) return false;
   if (db.accounts.get(ownerId)?.user.uiStateFlags.isRecruiter === true) return true;
   return contactCards.shares.some(
     (share) => share.fromUserId === ownerId && share.toUserId === readerId,
@@ -72,7 +77,22 @@ function cardOf(body: JsonRecord): ContactCardData {
   ) {
     throw badRequest('linkedinUrl must be a text or null');
   }
-  if (typeof body.bio === 'string' && body.bio.length > 500) throw badRequest('bio is too long');
+  const limits: Record<string, number> = {
+    firstname: TEXT_LIMITS.name,
+    lastname: TEXT_LIMITS.name,
+    phone: TEXT_LIMITS.contactNumber,
+    bio: TEXT_LIMITS.bio,
+    email: TEXT_LIMITS.field,
+    title: TEXT_LIMITS.field,
+    companyName: TEXT_LIMITS.field,
+  };
+  const problem =
+    Object.entries(limits)
+      .map(([field, limit]) => tooLong(field, body[field], limit))
+      .find((found) => found !== undefined) ??
+    notAWebLink('portfolioUrl', body.portfolioUrl, false) ??
+    notAWebLink('linkedinUrl', body.linkedinUrl, false);
+  if (problem) throw badRequest(problem);
   const card: ContactCardData = {};
   for (const field of [...TEXT_FIELDS, 'linkedinUrl']) {
     if (body[field] !== undefined) card[field] = body[field];
@@ -92,7 +112,7 @@ export const contactCardHandlers = [
   http.get(backendUrl('/v1/contactcard/shared'), ({ request }) => {
     const { user } = requireAccount(request);
     const collected = contactCards.shares
-      .filter((share) => share.toUserId === user.id)
+      .filter((share) => share.toUserId === user.id && !hasBlocked(share.fromUserId, user.id))
       .flatMap((share) => {
         const contactCard = contactCards.cards.get(share.fromUserId);
         return contactCard

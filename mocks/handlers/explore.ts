@@ -2,12 +2,13 @@ import { HttpResponse, http } from 'msw';
 
 import type { BrandingPost } from '../../src/app/Posts/types';
 import type { JobProfile } from '../../src/services/jobProfile/types';
-import { db } from '../db';
+import { db, isDeactivated } from '../db';
 import { badRequest, backendUrl, requireAccount } from '../http';
 import { skillRootId } from '../seed';
 
+/** The country of an active recruiter; none for a deactivated one, whose posts leave the feed. */
 const countryOf = (userId: string): string | undefined =>
-  db.accounts.get(userId)?.user.country?.code;
+  isDeactivated(userId) ? undefined : db.accounts.get(userId)?.user.country?.code;
 
 const jobPostInCategories = (post: JobProfile, categories: string[]): boolean =>
   post.profileSkills.some((skill) => {

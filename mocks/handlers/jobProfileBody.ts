@@ -6,9 +6,12 @@ import type {
   ProfileSkill,
   Salary,
 } from '../../src/services/jobProfile/types';
+import { getCurrency, maxSalaryEur } from '../../src/components/helpers/appHelpers';
+import { currencies } from '../../src/services/referenceData/currencies';
 import { db } from '../db';
 import { isRecord, type JsonRecord } from '../http';
 import { findSkillNode } from '../seed';
+import { notAWebLink, TEXT_LIMITS, tooLong } from './inputLimits';
 
 /** What is wrong with the body; it becomes the 400 answer's message. */
 class BodyProblem extends Error {}
@@ -39,8 +42,10 @@ function flag(name: string, value: unknown, fallback?: boolean): boolean {
     : problem(`${name} must be true or false`);
 }
 
-function optionalText(name: string, value: unknown): string | undefined {
-  return value === undefined || isText(value) ? value : problem(`${name} must be a text`);
+function optionalText(name: string, value: unknown, limit?: number): string | undefined {
+  if (value !== undefined && !isText(value)) return problem(`${name} must be a text`);
+  const wrong = limit === undefined ? undefined : tooLong(name, value, limit);
+  return wrong ? problem(wrong) : value;
 }
 
 function optionalNumber(name: string, value: unknown): number | undefined {
@@ -82,12 +87,16 @@ function locations(value: unknown): JobLocation[] {
   );
 }
 
-function salary(value: unknown): Salary | null | undefined {
+/** A yearly range as the app's sliders give it: from 0 up to the slider's top in the range's currency. */
+function salary(value: unknown, profileCurrency: string): Salary | null | undefined {
   if (value === undefined || value === null) return value;
   if (!isRecord(value) || !isNumber(value.min) || !isNumber(value.max) || value.min > value.max) {
     return problem('salary must have a min no larger than its max');
   }
   const currency = optionalText('salary.currency', value.currency);
+  const top =
+    maxSalaryEur() * (getCurrency(currency ?? profileCurrency, currencies)?.eurMultiplier ?? 1);
+  if (value.min < 0 || value.max > top) return problem(`salary must lie between 0 and ${top}`);
   return { min: value.min, max: value.max, ...(currency === undefined ? {} : { currency }) };
 }
 
@@ -96,6 +105,13 @@ function freelance(value: unknown): Freelance | null | undefined {
   if (!isRecord(value)) return problem('freelance must be a record');
   const hourlySalaryMin = optionalNumber('freelance.hourlySalaryMin', value.hourlySalaryMin);
   const hourlySalaryMax = optionalNumber('freelance.hourlySalaryMax', value.hourlySalaryMax);
+  if (
+    (hourlySalaryMin ?? 0) < 0 ||
+    (hourlySalaryMax ?? 0) < 0 ||
+    (hourlySalaryMin ?? 0) > (hourlySalaryMax ?? Infinity)
+  ) {
+    return problem('freelance hourly amounts must not be negative, the min no larger than the max');
+  }
   return {
     ...(hourlySalaryMin === undefined ? {} : { hourlySalaryMin }),
     ...(hourlySalaryMax === undefined ? {} : { hourlySalaryMax }),
@@ -105,22 +121,23 @@ function freelance(value: unknown): Freelance | null | undefined {
   };
 }
 
-const POSTER_TEXTS = [
-  'backgroundImage',
-  'title',
-  'description',
-  'recruiterName',
-  'companyName',
-  'profileImage',
-] as const;
+/** The poster's texts, with the length the app lets each have. */
+const POSTER_TEXTS = {
+  backgroundImage: undefined,
+  title: TEXT_LIMITS.field,
+  description: TEXT_LIMITS.postDescription,
+  recruiterName: TEXT_LIMITS.field,
+  companyName: TEXT_LIMITS.field,
+  profileImage: undefined,
+} as const;
 
 function poster(value: unknown): PosterContent {
   if (value === undefined) return {};
   if (!isRecord(value)) return problem('poster must be a record');
   const content: PosterContent = {};
-  for (const field of POSTER_TEXTS) {
-    const text = optionalText(`poster.${field}`, value[field]);
-    if (text !== undefined) content[field] = text;
+  for (const [field, limit] of Object.entries(POSTER_TEXTS)) {
+    const text = optionalText(`poster.${field}`, value[field], limit);
+    if (text !== undefined) content[field as keyof typeof POSTER_TEXTS] = text;
   }
   if (value.overlayColor !== undefined) {
     content.overlayColor = texts('poster.overlayColor', value.overlayColor);
@@ -156,11 +173,13 @@ export function readJobProfileBody(body: JsonRecord): JobProfileBody | string {
         keysOf(db.startup.employmentTypes),
       );
     }
-    const pay = salary(body.salary);
+    const pay = salary(body.salary, profile.currency);
     if (pay !== undefined) profile.salary = pay;
     const terms = freelance(body.freelance);
     if (terms !== undefined) profile.freelance = terms;
     const link = optionalText('externalJobPostingUrl', body.externalJobPostingUrl);
+    const notALink = notAWebLink('externalJobPostingUrl', link, true);
+    if (notALink) problem(notALink);
     if (link !== undefined) profile.externalJobPostingUrl = link;
     return profile;
   } catch (failure) {

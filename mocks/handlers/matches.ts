@@ -1,7 +1,7 @@
 import { HttpResponse, http } from 'msw';
 
 import type { JobProfile } from '../../src/services/jobProfile/types';
-import { db } from '../db';
+import { db, isDeactivated } from '../db';
 import {
   badRequest,
   backendUrl,
@@ -22,6 +22,12 @@ const findProfile = (id: number, side?: Side): JobProfile | undefined =>
   db.jobProfiles.find(
     (profile) => profile.id === id && (side === undefined || isPost(profile) === (side === 'post')),
   );
+
+/** Another user's profile as a match shows it: none while its owner is deactivated. */
+const shownProfile = (id: number, side: Side): JobProfile | undefined => {
+  const profile = findProfile(id, side);
+  return profile && !isDeactivated(profile.userId) ? profile : undefined;
+};
 
 /** A profile id from a path or a body; throws the 400 answer for anything but a whole number. */
 function profileIdOf(value: unknown, name: string): number {
@@ -52,7 +58,9 @@ const resultOf = (
   side: Side,
 ) => {
   const other =
-    side === 'talent' ? findProfile(jobProfileId, 'post') : findProfile(talentProfileId, 'talent');
+    side === 'talent'
+      ? shownProfile(jobProfileId, 'post')
+      : shownProfile(talentProfileId, 'talent');
   return other && { profile: other, ...percentages };
 };
 
@@ -76,7 +84,8 @@ function matchListOf(profile: JobProfile, side: Side) {
           .map((interest) => interest.targetId)
       : jobInterests
           .filter((interest) => interest.targetId === profile.id)
-          .map((interest) => interest.talentProfileId);
+          .map((interest) => interest.talentProfileId)
+          .filter((id) => shownProfile(id, 'talent'));
   return side === 'talent'
     ? { total: results.length, results, interested }
     : { total: results.length, results, interested, likeCount: profile.likeCount ?? 0 };

@@ -2,6 +2,7 @@ import { HttpResponse, http } from 'msw';
 
 import { generateConversationId, isChatUserId } from '../../src/app/Chat/chatUtils';
 import type { DatabaseValue } from '../../src/services/firebase/realtimeDatabase';
+import { hasBlocked } from '../db';
 import { badRequest, backendUrl, forbidden, readJsonRecord, requireAccount } from '../http';
 import { realtimeDatabase } from '../realtimeDatabase';
 
@@ -51,6 +52,7 @@ export const messageHandlers = [
     if (fieldOf(message, 'fromUserId') !== user.id || fieldOf(message, 'toUserId') !== toUser) {
       return forbidden('Only the sender asks for the push of a message');
     }
+    if (hasBlocked(toUser, user.id)) return forbidden('This user has blocked you');
     messageNotices.push({ kind: 'sent', userId: user.id, messageId, toUser });
     return HttpResponse.json({ sent: true });
   }),

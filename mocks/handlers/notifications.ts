@@ -1,7 +1,7 @@
 import { HttpResponse, http } from 'msw';
 
 import type { NotificationSender, TalentNotification } from '../../src/app/Talent/types';
-import { db } from '../db';
+import { db, hasBlocked } from '../db';
 import {
   badRequest,
   backendUrl,
@@ -14,6 +14,7 @@ import {
 import { SEED_USER_IDS } from '../seed';
 import { SEED_JOB_PROFILE_IDS } from '../seedMatches';
 import { contactCards } from './contactCards';
+import { talentMeetsPosts } from './postIds';
 
 /** A notification as the backend keeps it: the entry the receiver sees, and who receives it. */
 interface StoredNotification {
@@ -23,6 +24,30 @@ interface StoredNotification {
 
 /** The types a client may send; "like" notifications are the backend's own. */
 const SENDABLE_TYPES = ['chat', 'profile_opened'];
+
+/**
+ * Whether the notification speaks for a post of the sender's own: a "profile_opened" for one of its job
+ * posts, a "chat" for any of its profiles or posts, or for none (-1).
+ */
+function speaksForOwnPost(senderId: string, fromProfileId: number, type: string): boolean {
+  if (type === 'chat' && fromProfileId === -1) return true;
+  const jobProfile = db.jobProfiles.find(
+    (profile) => profile.id === fromProfileId && profile.userId === senderId,
+  );
+  if (type === 'profile_opened') return jobProfile?.isRecruitmentProfile === true;
+  return (
+    jobProfile !== undefined ||
+    db.brandingPosts.some((post) => post.id === fromProfileId && post.userId === senderId)
+  );
+}
+
+/** Whether a profile of the talent matches the job post or is interested in it. */
+function talentMeetsPost(talentId: string, jobPostId: number): boolean {
+  const talentProfileIds = db.jobProfiles
+    .filter((profile) => profile.userId === talentId && !profile.isRecruitmentProfile)
+    .map((profile) => profile.id);
+  return talentMeetsPosts(new Set(talentProfileIds), new Set([jobPostId]));
+}
 
 const hoursBefore = (hours: number): string =>
   new Date(Date.now() - hours * 3600 * 1000).toISOString();
@@ -135,6 +160,13 @@ export const notificationHandlers = [
     if (typeof fromProfileId !== 'number') return badRequest('fromProfileId must be a number');
     if (typeof type !== 'string' || !SENDABLE_TYPES.includes(type)) {
       return badRequest('type must be "chat" or "profile_opened"');
+    }
+    if (hasBlocked(toUserId, user.id)) return forbidden('This user has blocked you');
+    if (!speaksForOwnPost(user.id, fromProfileId, type)) {
+      return forbidden('fromProfileId must be a post of yours');
+    }
+    if (type === 'profile_opened' && !talentMeetsPost(toUserId, fromProfileId)) {
+      return forbidden('The talent has not met this post');
     }
     // Only talents keep a list of notifications; for anyone else the request is taken and dropped.
     const receiverProfile = db.jobProfiles.find(

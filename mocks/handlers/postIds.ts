@@ -3,6 +3,7 @@ import type { JobProfile } from '../../src/services/jobProfile/types';
 import { db, type PostKind } from '../db';
 import { badRequest, forbidden, notFound } from '../http';
 import type { SeedUser } from '../seed';
+import { SEED_MATCH_SCORES } from '../seedMatches';
 
 /** A whole-number id from a path or a body; throws the 400 answer for anything else. */
 export function wholeIdOf(value: unknown, name: string): number {
@@ -31,4 +32,26 @@ export function ownTalentProfile(user: SeedUser, id: number): JobProfile {
   if (!profile) throw notFound('Job profile not found');
   if (profile.userId !== user.id) throw forbidden('This job profile is not yours');
   return profile;
+}
+
+/**
+ * Whether one of the talent profiles matches one of the job posts, or is interested in one of them or in one
+ * of the branding posts.
+ */
+export function talentMeetsPosts(
+  talentProfileIds: ReadonlySet<number>,
+  jobPostIds: ReadonlySet<number | undefined>,
+  brandingPostIds: ReadonlySet<number | undefined> = new Set(),
+): boolean {
+  const matched = SEED_MATCH_SCORES.some(
+    (score) => talentProfileIds.has(score.talentProfileId) && jobPostIds.has(score.jobProfileId),
+  );
+  return (
+    matched ||
+    db.interests.some(
+      (mark) =>
+        talentProfileIds.has(mark.talentProfileId) &&
+        (mark.type === 'job' ? jobPostIds : brandingPostIds).has(mark.targetId),
+    )
+  );
 }

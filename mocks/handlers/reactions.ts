@@ -1,12 +1,15 @@
 import { HttpResponse, http } from 'msw';
 
 import type { MatchPercentages } from '../../src/app/Feed/types';
-import { db } from '../db';
+import { db, isDeactivated } from '../db';
 import { SEED_MATCH_SCORES } from '../seedMatches';
 import { backendUrl, forbidden, notFound, readJsonRecord, requireAccount } from '../http';
 import { findTarget, ownTalentProfile, postKindOf, wholeIdOf } from './postIds';
 
-/** The like's target, checked: the body must name the acting user, and the target must exist. */
+/**
+ * The like's target, checked: the body must name the acting user, and the target must be a post of the kind
+ * the like says, or, for a recruiter's favourite, a talent's profile; nobody likes their own.
+ */
 async function likeOf(request: Request) {
   const { user } = requireAccount(request);
   const body = await readJsonRecord(request);
@@ -14,7 +17,12 @@ async function likeOf(request: Request) {
   const targetId = wholeIdOf(body.targetId, 'targetId');
   const type = postKindOf(body.type);
   const target = findTarget(targetId, type);
-  if (!target) throw notFound('Nothing to like under that id');
+  const isTalentProfile =
+    target !== undefined && 'isRecruitmentProfile' in target && !target.isRecruitmentProfile;
+  if (!target || (isTalentProfile && user.uiStateFlags.isRecruiter !== true)) {
+    throw notFound('Nothing to like under that id');
+  }
+  if (target.userId === user.id) throw forbidden('You cannot like your own post');
   return { userId: user.id, targetId, type, target };
 }
 
@@ -116,7 +124,7 @@ export const reactionHandlers = [
     };
     return HttpResponse.json(
       db.jobProfiles
-        .filter((profile) => talentIds.includes(profile.id))
+        .filter((profile) => talentIds.includes(profile.id) && !isDeactivated(profile.userId))
         .map((profile) => ({ ...profile, ...figuresOf(profile.id) })),
     );
   }),

@@ -1,5 +1,6 @@
-import { db } from '../db';
+import { db, findAccountByEmail, findDatabaseLogin } from '../db';
 import { isRecord, type JsonRecord } from '../http';
+import { TEXT_LIMITS, tooLong } from './inputLimits';
 import type { SeedNotificationSettings, SeedUser } from '../seed';
 
 /** Flags the app may set; `isRecruiter` follows the role chosen at sign-up and is not among them. */
@@ -22,11 +23,12 @@ type FieldRule = (value: unknown, user: SeedUser) => Change;
 const problem = (text: string): Change => ({ problem: text });
 
 const text =
-  (field: 'firstname' | 'lastname' | 'picture'): FieldRule =>
-  (value) =>
-    typeof value === 'string'
-      ? { apply: (user) => (user[field] = value) }
-      : problem(`${field} must be a text`);
+  (field: 'firstname' | 'lastname' | 'picture', limit?: number): FieldRule =>
+  (value) => {
+    if (typeof value !== 'string') return problem(`${field} must be a text`);
+    const wrong = limit === undefined ? undefined : tooLong(field, value, limit);
+    return wrong ? problem(wrong) : { apply: (user) => (user[field] = value) };
+  };
 
 const flag =
   (field: 'isActive' | 'tosAccepted'): FieldRule =>
@@ -35,10 +37,25 @@ const flag =
       ? { apply: (user) => (user[field] = value) }
       : problem(`${field} must be true or false`);
 
-const email: FieldRule = (value) =>
-  typeof value === 'string' && EMAIL.test(value)
-    ? { apply: (user) => (user.email = value) }
-    : problem('email must be an e-mail address');
+/** A new address is unverified until it is verified again; one of another account's is refused. */
+const email: FieldRule = (value, current) => {
+  if (typeof value !== 'string' || !EMAIL.test(value)) {
+    return problem('email must be an e-mail address');
+  }
+  if (value.toLowerCase() === current.email?.toLowerCase()) {
+    return { apply: (user) => (user.email = value) };
+  }
+  const owner = findAccountByEmail(value)?.user.id ?? findDatabaseLogin(value)?.subject;
+  if (owner !== undefined && owner !== current.id) {
+    return problem('This e-mail address belongs to another account');
+  }
+  return {
+    apply: (user) => {
+      user.email = value;
+      user.emailVerified = false;
+    },
+  };
+};
 
 const country: FieldRule = (value) => {
   if (value === null) return { apply: (user) => (user.country = null) };
@@ -107,8 +124,8 @@ const notificationSettings: FieldRule = (value) => {
 };
 
 const RULES: Record<string, FieldRule> = {
-  firstname: text('firstname'),
-  lastname: text('lastname'),
+  firstname: text('firstname', TEXT_LIMITS.name),
+  lastname: text('lastname', TEXT_LIMITS.name),
   picture: text('picture'),
   email,
   isActive: flag('isActive'),

@@ -1,6 +1,6 @@
 import { HttpResponse, http } from 'msw';
 
-import { DATABASE_CONNECTION, db, type IdentityLogin } from '../db';
+import { DATABASE_CONNECTION, db, hasBlocked, isDeactivated, type IdentityLogin } from '../db';
 import {
   badRequest,
   backendUrl,
@@ -15,7 +15,9 @@ import {
 } from '../http';
 import type { JobProfile } from '../../src/services/jobProfile/types';
 import { defaultNotificationSettings, type SeedAccount } from '../seed';
-import { SEED_MATCH_SCORES } from '../seedMatches';
+import { contactCards } from './contactCards';
+import { notificationStore } from './notifications';
+import { findTarget, talentMeetsPosts } from './postIds';
 import { changeUser } from './userChanges';
 
 const ROLES = ['recruiter', 'talent'];
@@ -25,25 +27,16 @@ const ROLES = ['recruiter', 'talent'];
  * the recruiter's posts.
  */
 function recruiterMeets(recruiterId: string, talentProfiles: readonly JobProfile[]): boolean {
-  const talentIds = new Set(talentProfiles.map((profile) => profile.id));
-  const jobPostIds = new Set(
-    db.jobProfiles
-      .filter((profile) => profile.isRecruitmentProfile && profile.userId === recruiterId)
-      .map((post) => post.id),
-  );
-  const brandingPostIds = new Set(
-    db.brandingPosts.filter((post) => post.userId === recruiterId).map((post) => post.id),
-  );
-  const matched = SEED_MATCH_SCORES.some(
-    (score) => talentIds.has(score.talentProfileId) && jobPostIds.has(score.jobProfileId),
-  );
-  return (
-    matched ||
-    db.interests.some(
-      (mark) =>
-        talentIds.has(mark.talentProfileId) &&
-        (mark.type === 'job' ? jobPostIds : brandingPostIds).has(mark.targetId),
-    )
+  const jobPostIds = db.jobProfiles
+    .filter((profile) => profile.isRecruitmentProfile && profile.userId === recruiterId)
+    .map((post) => post.id);
+  const brandingPostIds = db.brandingPosts
+    .filter((post) => post.userId === recruiterId)
+    .map((post) => post.id);
+  return talentMeetsPosts(
+    new Set(talentProfiles.map((profile) => profile.id)),
+    new Set(jobPostIds),
+    new Set(brandingPostIds),
   );
 }
 const LINKEDIN = 'linkedin';
@@ -91,6 +84,50 @@ function newAccount(login: IdentityLogin, role: string | undefined): SeedAccount
   };
 }
 
+/**
+ * Removes the account and everything of it: its profiles and posts with the likes, interest marks and
+ * discards about them, the likes it gave (the liked posts' counts drop), its marks and discards, its contact
+ * card and every share of or with it, the notifications to or from it, its activities and blocks.
+ */
+function deleteAccount(userId: string): void {
+  const ownProfiles = new Set(
+    db.jobProfiles.filter((profile) => profile.userId === userId).map((profile) => profile.id),
+  );
+  const ownBrandingPosts = new Set(
+    db.brandingPosts.filter((post) => post.userId === userId).map((post) => post.id),
+  );
+  const isOwn = ({ type, targetId }: { type: string; targetId: number }): boolean =>
+    (type === 'job' ? ownProfiles : ownBrandingPosts).has(targetId);
+  for (const like of db.likes.filter((record) => record.userId === userId)) {
+    const target = findTarget(like.targetId, like.type);
+    if (target) target.likeCount = Math.max(0, (target.likeCount ?? 0) - 1);
+  }
+  db.likes = db.likes.filter((like) => like.userId !== userId && !isOwn(like));
+  db.interests = db.interests.filter(
+    (mark) => !ownProfiles.has(mark.talentProfileId) && !isOwn(mark),
+  );
+  db.discards = db.discards.filter(
+    (discard) =>
+      !ownProfiles.has(discard.talentProfileId) && !ownProfiles.has(discard.recruiterProfileId),
+  );
+  contactCards.cards.delete(userId);
+  contactCards.shares = contactCards.shares.filter(
+    (share) => share.fromUserId !== userId && share.toUserId !== userId,
+  );
+  notificationStore.notifications = notificationStore.notifications.filter(
+    ({ toUserId, entry }) =>
+      toUserId !== userId &&
+      entry.fromProfileData?.userId !== userId &&
+      !ownProfiles.has(entry.fromProfileId),
+  );
+  db.accounts.delete(userId);
+  db.identityLogins.delete(userId);
+  db.jobProfiles = db.jobProfiles.filter((profile) => profile.userId !== userId);
+  db.brandingPosts = db.brandingPosts.filter((post) => post.userId !== userId);
+  db.activities = db.activities.filter((activity) => activity.userId !== userId);
+  db.blocks = db.blocks.filter((block) => block.blocker !== userId && block.blocked !== userId);
+}
+
 /** Sign-in, the user record, LinkedIn links, deactivation and deletion. */
 export const userHandlers = [
   http.post(backendUrl('/v1/signin'), async ({ request }) => {
@@ -132,12 +169,7 @@ export const userHandlers = [
 
   http.delete(backendUrl('/v1/users'), ({ request }) => {
     const { user } = requireAccount(request);
-    db.accounts.delete(user.id);
-    db.identityLogins.delete(user.id);
-    db.jobProfiles = db.jobProfiles.filter((profile) => profile.userId !== user.id);
-    db.brandingPosts = db.brandingPosts.filter((post) => post.userId !== user.id);
-    db.activities = db.activities.filter((activity) => activity.userId !== user.id);
-    db.blocks = db.blocks.filter((block) => block.blocker !== user.id && block.blocked !== user.id);
+    deleteAccount(user.id);
     return HttpResponse.json({ message: 'The account was deleted' });
   }),
 
@@ -169,13 +201,20 @@ export const userHandlers = [
   }),
 
   // A talent's profile is shown only to the talent and to a recruiter whom the talent matches or is
-  // interested in; job posts are public.
+  // interested in, not while the talent is deactivated; job posts are public. Nobody sees the profiles of
+  // a user who blocked them.
   http.get(backendUrl('/v1/users/:userId/profiles'), ({ request, params }) => {
     const { user } = requireAccount(request);
     const ownerId = typeof params.userId === 'string' ? params.userId : '';
     const profiles = db.jobProfiles.filter((profile) => profile.userId === ownerId);
     if (!db.accounts.has(ownerId) && profiles.length === 0) return notFound('No such user');
     const talentProfiles = profiles.filter((profile) => !profile.isRecruitmentProfile);
+    if (ownerId !== user.id && hasBlocked(ownerId, user.id)) {
+      return forbidden('This user has blocked you');
+    }
+    if (ownerId !== user.id && talentProfiles.length > 0 && isDeactivated(ownerId)) {
+      return notFound('No such user');
+    }
     if (
       ownerId !== user.id &&
       talentProfiles.length > 0 &&
