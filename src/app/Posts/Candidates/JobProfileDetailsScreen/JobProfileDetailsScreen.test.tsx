@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import {
+  db,
   failRequests,
   holdRequests,
   recordedRequests,
@@ -59,6 +60,18 @@ describe('the job profile details', () => {
     [
       'the talent has no profile',
       () => void failRequests({ url: profilesPath, status: 200, body: [] }),
+    ] as const,
+    // The backend's own refusals.
+    [
+      'the talent has blocked the recruiter',
+      () => void db.blocks.push({ blocker: elias, blocked: mira, message: '' }),
+    ] as const,
+    [
+      'the talent is deactivated',
+      () => {
+        const account = db.accounts.get(elias);
+        if (account) account.user.isActive = false;
+      },
     ] as const,
   ])('says the profile was not found when %s, without buttons', async (_case, fail) => {
     fail();
