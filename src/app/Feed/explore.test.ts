@@ -1,3 +1,5 @@
+import omit from 'lodash/omit';
+
 import {
   failRequests,
   holdRequests,
@@ -15,6 +17,7 @@ import { signoutUserProfile, updateUserProfile } from '../Account/userProfileAct
 import { settle } from '../../../test/timers';
 import { setUserCategoryFilters } from './categoryFilterActions';
 import { get } from './exploreActions';
+import { postKindOf } from './types';
 import {
   setExploreFeedId,
   setExploreShown,
@@ -95,6 +98,24 @@ describe('get', () => {
       loading: false,
       likesCounted: { job: [], branding: [] },
     });
+  });
+
+  it('takes a branding post that comes without its type, and keeps the list when a post is of neither kind', async () => {
+    const store = await exploreStore();
+    await store.dispatch(get());
+    const { posts } = store.getState().explore;
+    const untyped = posts.map((post) => omit(post, 'type'));
+    failRequests({ url: '/v1/explore', status: 200, body: untyped, times: 1 });
+    failRequests({ url: '/v1/explore', status: 200, body: [...untyped, { id: 5 }], times: 1 });
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+
+    await store.dispatch(get());
+    expect(store.getState().explore.posts).toEqual(untyped);
+    expect(store.getState().explore.posts.map(postKindOf)).toEqual(['branding', 'job']);
+
+    await store.dispatch(get());
+    expect(store.getState().explore.posts).toEqual(untyped);
+    jest.restoreAllMocks();
   });
 
   const firstAnswer = firstLoadIds();

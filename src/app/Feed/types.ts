@@ -1,10 +1,16 @@
 import * as z from 'zod/mini';
 
 import { jobProfileSchema } from '../../services/jobProfile/types';
-import { brandingPostSchema, type BrandingPost } from '../Posts/types';
+import { brandingPostSchema } from '../Posts/types';
+
+/** A branding post of the explore content, which may come without its `type`. */
+const exploreBrandingPostSchema = z.extend(brandingPostSchema, {
+  type: z.optional(z.literal('branding')),
+});
+export type ExploreBrandingPost = z.infer<typeof exploreBrandingPostSchema>;
 
 /** A post of the explore content, kept exactly as the backend sends it. */
-export const explorePostSchema = z.union([brandingPostSchema, jobProfileSchema]);
+export const explorePostSchema = z.union([exploreBrandingPostSchema, jobProfileSchema]);
 export type ExplorePost = z.infer<typeof explorePostSchema>;
 
 /**
@@ -14,7 +20,7 @@ export type ExplorePost = z.infer<typeof explorePostSchema>;
 export type PostKind = 'job' | 'branding';
 
 /** A branding post says so by its `type` or carries `content`; every other post is a job post. */
-export const isBrandingPost = (post: ExplorePost): post is BrandingPost =>
+export const isBrandingPost = (post: ExplorePost): post is ExploreBrandingPost =>
   ('type' in post && post.type === 'branding') || 'content' in post;
 
 export const postKindOf = (post: ExplorePost): PostKind =>

@@ -1,12 +1,12 @@
-import type { BrandingPost } from '../../Posts/types';
 import { ExploreControls } from '../FeedCardFrame/ExploreControls';
 import { BrandingPostCardFrame } from '../FeedCardFrame/PostCardFrames';
+import type { ExploreBrandingPost } from '../types';
 
 export type ExploreBrandingPostCardProps = {
-  post: BrandingPost;
+  post: ExploreBrandingPost;
   /** The card's place among the pager's pages. */
   index: number;
-  onConnectPressed?: (post: BrandingPost) => void;
+  onConnectPressed?: (post: ExploreBrandingPost) => void;
 };
 
 /** An employer branding post of the explore feed, full page, with its like count and, for talents, "Interested". */

@@ -76,7 +76,7 @@ export function BrandingPostCardFrame({
   post,
   controls,
 }: {
-  post: BrandingPost;
+  post: Pick<BrandingPost, 'content' | 'categories'>;
   controls: ReactNode;
 }) {
   const { content, categories = [] } = post;
