@@ -9,7 +9,8 @@ type HeaderMotionProps = Pick<StackHeaderProps, 'layout' | 'progress' | 'styleIn
 
 /**
  * Moves a screen's own header as the navigation kit moves its built-in one: a floating header slides away with
- * its screen when the next screen has no header of that line, instead of staying over it.
+ * its screen when the next screen has no header of that line, instead of staying over it. Once the next screen
+ * is fully in, the header is not drawn at all, so that not even its shadow shows at the edge.
  */
 export function HeaderMotion({ layout, progress, styleInterpolator, children }: HeaderMotionProps) {
   const { direction } = useLocale();
@@ -24,5 +25,17 @@ export function HeaderMotion({ layout, progress, styleInterpolator, children }: 
       }),
     [styleInterpolator, current, next, direction, layout],
   );
-  return <Animated.View style={backgroundStyle}>{children}</Animated.View>;
+  const covered = useMemo(
+    () =>
+      next && {
+        opacity: next.interpolate({
+          inputRange: [0.99, 1],
+          outputRange: [1, 0],
+          extrapolate: 'clamp',
+        }),
+      },
+    [next],
+  );
+  // The covered header keeps the moved place of its kind of motion, off the screen, so it takes no touches.
+  return <Animated.View style={[backgroundStyle, covered]}>{children}</Animated.View>;
 }

@@ -6,7 +6,8 @@ import { colors, fontFamilies, fontWeights } from '../../../../components/theme'
 export const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   bars: { marginTop: 40, paddingBottom: 60 },
-  line: { flexDirection: 'row', alignItems: 'center', marginBottom: 14, paddingRight: 16 },
+  // Close enough that the nine countries' bars stand clear of the page dots on a phone-high page.
+  line: { flexDirection: 'row', alignItems: 'center', marginBottom: 8, paddingRight: 16 },
   track: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   bar: {
     height: 46,
