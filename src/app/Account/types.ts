@@ -52,8 +52,8 @@ export const userSchema = z.object({
   roles: z.array(z.string()),
   identities: z.array(identitySchema),
   tosAccepted: z.boolean(),
-  /** Absent until the user picks one; the server may answer null. */
-  country: z.optional(z.nullable(countrySchema)),
+  /** Absent until the user picks one; the server may answer null, or a record without a code. */
+  country: z.optional(z.nullable(z.partial(countrySchema))),
   firstname: z.optional(z.string()),
   lastname: z.optional(z.string()),
   email: z.optional(z.string()),

@@ -68,8 +68,9 @@ describe('the answer check', () => {
     expect(JSON.stringify(consoleWarn.mock.calls)).not.toContain(email);
   });
 
-  it('hands the body on whole: unknown fields pass and are kept, optional ones may be missing', async () => {
-    const { firstname: _firstname, picture: _picture, ...user } = seededAnna();
+  it('hands the body on whole: unknown fields pass and are kept, optional ones may be missing or empty', async () => {
+    const { firstname: _firstname, picture: _picture, ...seeded } = seededAnna();
+    const user = { ...seeded, country: {} };
     useStandInHandlers(
       http.patch(backendUrl(`/v1/users/${anna}`), () =>
         HttpResponse.json({ ...user, loyaltyLevel: 'gold', uiStateFlags: { beta: true } }),

@@ -49,7 +49,7 @@ export default function CountrySelectionScreen({
 
   const confirm = () => {
     if (!chosen?.code || !chosen.name) return;
-    void dispatch(updateUserCountry(chosen));
+    void dispatch(updateUserCountry({ code: chosen.code, name: chosen.name }));
     const { next } = stepParams(route);
     if (next) navigation.navigate(next, { canGoBack: false });
     else navigation.goBack();
