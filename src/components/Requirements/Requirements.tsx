@@ -11,6 +11,11 @@ import {
   type PersonalizeForm,
 } from '../../app/Profile/personalizeForms';
 import type { Freelance, JobLocation } from '../../services/jobProfile/types';
+import {
+  selectCurrencies,
+  selectEmploymentTypes,
+  selectSeniorities,
+} from '../../services/referenceData/referenceSelectors';
 import { FormRadioButtonsGroup } from '../FormRadioButtonsGroup/FormRadioButtonsGroup';
 import { defaultFreelance, defaultSalary, getCurrency } from '../helpers/appHelpers';
 import { colors } from '../theme';
@@ -27,11 +32,6 @@ import {
 } from './labels';
 import { SalarySlider } from './SalarySlider';
 import { styles } from './styles';
-import {
-  selectCurrencies,
-  selectEmploymentTypes,
-  selectSeniorities,
-} from '../../services/referenceData/referenceSelectors';
 
 type Role = 'recruiter' | 'talent';
 

@@ -8,13 +8,13 @@ import {
   type PersonalizeForm,
 } from '../../app/Profile/personalizeForms';
 import { pathTo } from '../../app/Profile/skillTree';
+import { selectLevels, selectSkillTree } from '../../services/referenceData/referenceSelectors';
 import type { Level, SkillNode } from '../../services/referenceData/types';
 import type { AppDispatch } from '../../store/configureStore';
 import type { RootState } from '../../store/rootReducer';
 import { FormGroup } from '../FormGroup/FormGroup';
 import { FormSlider } from '../FormSlider/FormSlider';
 import { styles } from './styles';
-import { selectLevels, selectSkillTree } from '../../services/referenceData/referenceSelectors';
 
 /** The label of a slider position: the name of the level at that position of the scale. */
 export const levelName = (levels: readonly Level[], position: number): string =>

@@ -3,12 +3,12 @@ import { ScrollView } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { formValues, setWorkValue, type PersonalizeForm } from '../../app/Profile/personalizeForms';
+import { selectWorkValues } from '../../services/referenceData/referenceSelectors';
 import type { WorkValue } from '../../services/referenceData/types';
 import type { AppDispatch } from '../../store/configureStore';
 import type { RootState } from '../../store/rootReducer';
 import { FormCheckbox } from '../FormCheckbox/FormCheckbox';
 import { styles } from './styles';
-import { selectWorkValues } from '../../services/referenceData/referenceSelectors';
 
 type WorkValueBoxProps = { form: PersonalizeForm; value: WorkValue };
 

@@ -6,13 +6,13 @@ import { ScrollView, TextInput, View } from 'react-native';
 
 import { FormCheckbox, StepFooter, StepLayout, ZVText } from '../../../components';
 import { colors } from '../../../components/theme';
+import { selectCountries } from '../../../services/referenceData/referenceSelectors';
 import type { Country } from '../../../services/referenceData/types';
 import type { AppDispatch } from '../../../store/configureStore';
 import type { RootState } from '../../../store/rootReducer';
 import { updateUserCountry } from '../../Account/userProfileActions';
 import { stepParams } from '../stepNavigation';
 import { styles } from './styles';
-import { selectCountries } from '../../../services/referenceData/referenceSelectors';
 
 /** The countries listed before the user searches. */
 const HIGHLIGHTED_CODES = ['BEL', 'DEU', 'FIN', 'GBR', 'IND', 'LUX', 'NLD', 'SWE', 'SGP'];

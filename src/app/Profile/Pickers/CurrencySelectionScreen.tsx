@@ -5,10 +5,10 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { FormCheckbox } from '../../../components';
 import { defaultSalary } from '../../../components/helpers/appHelpers';
+import { selectCurrencies } from '../../../services/referenceData/referenceSelectors';
 import type { RootState } from '../../../store/rootReducer';
 import { formValues, roleFormOf, setFormValue } from '../personalizeForms';
 import { PickerFrame } from './PickerFrame';
-import { selectCurrencies } from '../../../services/referenceData/referenceSelectors';
 
 const FALLBACK_CURRENCY = 'EUR';
 

@@ -4,10 +4,10 @@ import { useState } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { FormCheckbox } from '../../../components';
+import { selectSeniorities } from '../../../services/referenceData/referenceSelectors';
 import type { RootState } from '../../../store/rootReducer';
 import { formValues, roleFormOf, setFormValue } from '../personalizeForms';
 import { PickerFrame } from './PickerFrame';
-import { selectSeniorities } from '../../../services/referenceData/referenceSelectors';
 
 /** Picks the seniority levels of the role's requirements; the form changes only on confirming. */
 export default function SenioritySelectionScreen({ navigation }: StackScreenProps<ParamListBase>) {

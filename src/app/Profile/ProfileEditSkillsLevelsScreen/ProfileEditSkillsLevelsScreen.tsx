@@ -13,6 +13,7 @@ import {
 } from '../../../components';
 import { Routes } from '../../../navigation/routes';
 import type { ProfileSkill } from '../../../services/jobProfile/types';
+import { selectLevels } from '../../../services/referenceData/referenceSelectors';
 import type { SkillNode } from '../../../services/referenceData/types';
 import type { AppDispatch } from '../../../store/configureStore';
 import type { RootState } from '../../../store/rootReducer';
@@ -20,7 +21,6 @@ import { defaultLevel, getLevel } from '../skillLevelTable';
 import { updateTalentJobProfile } from '../talentJobProfileActions';
 import { returnToFirst, stepParams, type StepNavigation } from '../stepNavigation';
 import { styles } from './styles';
-import { selectLevels } from '../../../services/referenceData/referenceSelectors';
 
 const LEVELS_STEP = 4;
 

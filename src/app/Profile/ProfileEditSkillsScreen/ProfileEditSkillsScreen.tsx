@@ -13,6 +13,7 @@ import {
   StepLayout,
 } from '../../../components';
 import type { ProfileSkill } from '../../../services/jobProfile/types';
+import { selectSkillTree } from '../../../services/referenceData/referenceSelectors';
 import type { SkillNode } from '../../../services/referenceData/types';
 import { navigate } from '../../../navigation/NavigationService';
 import { Routes } from '../../../navigation/routes';
@@ -32,7 +33,6 @@ import { createTalentJobProfile, updateTalentJobProfile } from '../talentJobProf
 import { pushSectionNext, stepParams, type StepNavigation } from '../stepNavigation';
 import { useEditSave } from '../useEditSave';
 import { styles } from './styles';
-import { selectSkillTree } from '../../../services/referenceData/referenceSelectors';
 
 const CONFIRM_AND_CONTINUE = 'I’m good, confirm and continue';
 const REFRESH_DELAY_MS = 300;

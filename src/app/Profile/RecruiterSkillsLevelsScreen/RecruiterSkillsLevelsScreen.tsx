@@ -28,8 +28,8 @@ function useRatedSet(step: number): RatedSet {
     const rated = chosenChain(state.appData.skills ?? [], skills, step, false);
     return { rated, leaves: leavesOf(rated) };
   });
-  // The form is written once the screen is in place (a write while it renders would update the screens that
-  // follow the form in the middle of this one's drawing), before anything is painted.
+  // Written after the first render and before it is painted: a write during the render would redraw the
+  // form's other readers in the middle of it.
   useLayoutEffect(() => {
     const skills = Array.from(formValues(store.getState(), RECRUITER_FORM).skills ?? []);
     skills[step] = Object.fromEntries(set.leaves.map((leaf) => [leaf.id, defaultLevel]));

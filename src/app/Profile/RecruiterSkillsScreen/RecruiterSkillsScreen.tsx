@@ -14,6 +14,7 @@ import {
 import { RECRUITER_MAX_SPECIALITIES_COUNT } from '../../../components/helpers/appHelpers';
 import { navigate } from '../../../navigation/NavigationService';
 import { Routes } from '../../../navigation/routes';
+import { selectSkillTree } from '../../../services/referenceData/referenceSelectors';
 import type { AppDispatch } from '../../../store/configureStore';
 import type { RootState } from '../../../store/rootReducer';
 import {
@@ -33,7 +34,6 @@ import { chosenChain, hasChildren, IT_AND_DATA_ID, takenCategoryNames } from '..
 import { pushSectionNext, stepParams, type StepNavigation } from '../stepNavigation';
 import { useEditSave } from '../useEditSave';
 import { styles } from './styles';
-import { selectSkillTree } from '../../../services/referenceData/referenceSelectors';
 
 const CONFIRM_AND_CONTINUE = 'I’m good, confirm and continue';
 const LEVELS_STEP = 4;

@@ -28,11 +28,11 @@ import { dismiss } from '../../../../navigation/compat';
 import { navigate } from '../../../../navigation/NavigationService';
 import { Routes } from '../../../../navigation/routes';
 import type { JobProfile } from '../../../../services/jobProfile/types';
+import { selectCurrencies } from '../../../../services/referenceData/referenceSelectors';
 import type { RootState } from '../../../../store/rootReducer';
 import { HeaderControl, hitSlopOf, locationLine, PostBackdrop, useOwnPost } from '../postParts';
 import { dynamic, styles as shared } from '../styles';
 import { styles } from './styles';
-import { selectCurrencies } from '../../../../services/referenceData/referenceSelectors';
 
 export type PosterEditParams = { profileId?: number; canGoBack?: boolean };
 
