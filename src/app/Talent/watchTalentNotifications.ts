@@ -1,7 +1,7 @@
 import { takeEvery } from 'redux-saga/effects';
 import * as z from 'zod/mini';
 
-import { acknowledgement } from '../../services/http/answerShape';
+import { acknowledgement, orNoBody } from '../../services/http/answerShape';
 import { API_ROOT, APIRoute } from '../../services/http/apiClient';
 import { answerOrder, serveWatcherRequest, type NumberedRequest } from './serveWatcherRequest';
 import {
@@ -73,9 +73,9 @@ export function* watchTalentNotifications() {
         method: 'post',
         data: { toProfileId, fromProfileId, id, type: notificationType },
       }),
-      answer: z.optional(talentNotificationSchema),
-      succeeded: (_action, body: TalentNotification | undefined) =>
-        setNotificationSeenSuccess(body),
+      answer: orNoBody(talentNotificationSchema),
+      succeeded: (_action, body: TalentNotification | '') =>
+        setNotificationSeenSuccess(body === '' ? undefined : body),
       failed: setNotificationSeenError,
     }),
   );

@@ -26,6 +26,9 @@ export const acknowledgement = z.union([
   z.null(),
 ]);
 
+/** An answer of the schema's shape, or one without a body, which arrives as the empty text. */
+export const orNoBody = <S extends z.ZodMiniType>(schema: S) => z.union([schema, z.literal('')]);
+
 /** Where the issues lie and what kind they are; never a value, since the body may hold personal data. */
 const whereIssues = (issues: readonly z.core.$ZodIssue[]): string =>
   issues

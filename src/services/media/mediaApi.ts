@@ -7,7 +7,7 @@ import * as z from 'zod/mini';
 
 import config from '../../config';
 import { describeFailure } from '../devLog';
-import { acknowledgement } from '../http/answerShape';
+import { acknowledgement, orNoBody } from '../http/answerShape';
 import { httpClient } from '../http/client';
 import { bodyOf, messageOnly } from '../http/rest';
 import { appendVideoFile } from './videoFile';
@@ -29,9 +29,6 @@ const testVideoSchema = z.object({
   imageURL: z.string(),
 });
 export type TestVideo = z.infer<typeof testVideoSchema>;
-
-/** An answer without a body arrives as the empty text. */
-const orNoBody = <S extends z.ZodMiniType>(schema: S) => z.union([schema, z.literal('')]);
 
 const mediaUrl = (path: string): string => `${config.api.zentravolk.mediaBaseURL}${path}`;
 
