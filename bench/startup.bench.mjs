@@ -1,5 +1,5 @@
 // Start-up cost: what the phones load (the Android Hermes bundle) and how long the web preview takes to show a
-// signed-out user's first screen, next to a blank page that the same toolchain builds.
+// signed-out user's first text, next to a blank page of one text that the same toolchain builds.
 import { join } from 'node:path';
 
 import {
@@ -10,17 +10,12 @@ import {
   weightsByOwner,
 } from './lib/androidBundle.mjs';
 import { expoExport } from './lib/expoExport.mjs';
-import { firstScreenTimes } from './lib/firstScreen.mjs';
+import { firstTextTimes } from './lib/firstText.mjs';
 
 export const name = 'start-up';
 
 const HEAVIEST_SHOWN = 12;
 const RUNS = 7;
-
-// The navigation library titles the web page after the root stack's focused route: the sign-in stacks' route
-// is focused once a signed-out user's first screen is drawn, whichever screen the sign-in stacks start with.
-const SIGNED_OUT_FIRST_SCREEN = { title: 'Login' };
-const BLANK_PAGE = { selector: '[data-testid="blank-page"]' };
 
 const kilobytes = (bytes) => `${(bytes / 1024).toFixed(0)} KB`;
 const percent = (part, whole) => `${((100 * part) / whole).toFixed(1)} %`;
@@ -49,21 +44,23 @@ async function androidFigures() {
   ];
 }
 
-async function firstScreenFigures() {
+async function firstTextFigures() {
   const app = await expoExport(projectDir(), 'web');
   const blank = await expoExport(join(projectDir(), 'bench', 'blank'), 'web');
   try {
-    const times = await firstScreenTimes(
+    const times = await firstTextTimes(
       [
-        { name: 'app', directory: app.outputDir, marker: SIGNED_OUT_FIRST_SCREEN },
-        { name: 'blank', directory: blank.outputDir, marker: BLANK_PAGE },
+        { name: 'app', directory: app.outputDir },
+        { name: 'blank', directory: blank.outputDir },
       ],
       RUNS,
     );
+    const shown = ({ shown: at, script }) =>
+      `${at.toFixed(0)} ms, ${script.toFixed(0)} ms of script`;
     return [
-      ['web first screen (signed out)', `${times.app.toFixed(0)} ms (median of ${RUNS})`],
-      ['web blank page', `${times.blank.toFixed(0)} ms`],
-      ['first screen / blank page', `${(times.app / times.blank).toFixed(2)}`],
+      ['web first text (signed out)', `${shown(times.app)} (median of ${RUNS})`],
+      ['web blank page, first text', shown(times.blank)],
+      ['first text / blank page', `${(times.app.shown / times.blank.shown).toFixed(2)}`],
     ];
   } finally {
     await Promise.all([app.remove(), blank.remove()]);
@@ -71,5 +68,5 @@ async function firstScreenFigures() {
 }
 
 export async function run() {
-  return [...(await androidFigures()), ...(await firstScreenFigures())];
+  return [...(await androidFigures()), ...(await firstTextFigures())];
 }

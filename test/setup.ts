@@ -16,6 +16,7 @@ import { linkingFake } from './fakes/linking';
 import { mediaPermissionsFake } from './fakes/mediaPermissions';
 import { messagingFake } from './fakes/messaging';
 import { secureStoreFake } from './fakes/secureStore';
+import { preloadScreens } from '../src/navigation/compat/screenLoads';
 import { pauseEarlierStores } from './savedStores';
 import { videoPickerFake } from './fakes/videoPicker';
 
@@ -92,10 +93,12 @@ jest.mock('../src/services/siteWebView/SiteWebView', () =>
 // longer limit costs nothing when it gets there sooner. Under fake timers it counts fake time, as before.
 configure({ asyncUtilTimeout: 10000 });
 
-beforeAll(() => {
+beforeAll(async () => {
   // What the testing library's own set-up does, without its cleanup (below).
   Object.assign(globalThis, { IS_REACT_ACT_ENVIRONMENT: true });
   server.listen({ onUnhandledRequest: 'error' });
+  // The app loads its screens' modules once it has started; the tests draw every screen from the start.
+  await preloadScreens();
 });
 
 // The screens are unmounted as soon as the test ends: left for another turn of the event loop, their

@@ -1,8 +1,8 @@
-// The smallest page the app's toolchain builds: one empty view, for the start-up benchmark's baseline.
-import { AppRegistry, View } from 'react-native';
+// The smallest page the app's toolchain builds: one text, for the start-up benchmark's baseline.
+import { AppRegistry, Text } from 'react-native';
 
 function Blank() {
-  return <View testID="blank-page" />;
+  return <Text>Blank page</Text>;
 }
 
 AppRegistry.registerComponent('Blank', () => Blank);

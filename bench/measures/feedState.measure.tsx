@@ -3,7 +3,8 @@ import { useState } from 'react';
 import { ScrollView } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { db } from '../../mocks';
+import { db, issueTokens, SEED_USER_IDS } from '../../mocks';
+import { updateUserAuthData } from '../../src/app/Account/authActions';
 import { restoreStore } from '../../test/savedState';
 import { exploreContentReceived } from '../../src/app/Feed/exploreActions';
 import { ExploreJobPostCard } from '../../src/app/Feed/ExploreJobPostCard/ExploreJobPostCard';
@@ -57,13 +58,17 @@ function Feed({ posts }: { posts: JobProfile[] }) {
 async function likeFigures(count: number): Promise<FigureRow> {
   const posts = explorePosts(count);
   const store = await storeWithPosts(posts);
+  // Signed in, so that each like and unlike also goes to the backend, as in the app.
+  const userid = SEED_USER_IDS.talent;
+  const { accessToken } = issueTokens(userid);
+  store.dispatch(updateUserAuthData({ userid, accessToken, isAuthenticated: true }));
   const { id } = posts[count - 1];
   let liked = false;
   const perLike = await microsecondsPerRun(() => {
     liked = !liked;
     return store.dispatch(liked ? like(id, 'job') : unlike(id, 'job'));
   });
-  return [`like in a store of ${count} explore posts`, `${perLike.toFixed(1)} µs`];
+  return [`like with its request in a store of ${count} explore posts`, `${perLike.toFixed(1)} µs`];
 }
 
 async function pageTurnFigures(count: number): Promise<FigureRow> {

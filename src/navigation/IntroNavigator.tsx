@@ -4,8 +4,6 @@ import { Image, Platform, StatusBar, StyleSheet, View } from 'react-native';
 
 import onboardingFirstFrame from '../assets/images/onboarding-first-frame.jpg';
 import onboardingVideo from '../assets/video/onboarding.mp4';
-import ForgotPasswordScreen from '../app/Login/ForgotPasswordScreen/ForgotPasswordScreen';
-import LoginScreen from '../app/Login/LoginScreen/LoginScreen';
 import SignupOrLoginScreen from '../app/Login/SignupOrLoginScreen/SignupOrLoginScreen';
 import { colors, statusBarHeight } from '../components/theme';
 import { LoopingVideo } from '../services/media/LoopingVideo';
@@ -13,6 +11,7 @@ import type { FrameProps, ScreenOptions, StackConfig } from './compat';
 import { HeaderBackImage } from './HeaderBackImage';
 import { Routes } from './routes';
 import { slideTransitionConfig } from './stackTransitions';
+import { ForgotPasswordScreen, LoginScreen } from './lazyScreens';
 
 /** The name under which the onboarding stack registers this one. */
 export const INTRO = 'Intro';

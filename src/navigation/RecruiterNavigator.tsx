@@ -1,27 +1,7 @@
 import { UploadVideoTestScreen } from '../app/Account/UploadVideoTestScreen/UploadVideoTestScreen';
 import { VideoTestScreen } from '../app/Account/VideoTestScreen/VideoTestScreen';
-import CreatePosterTutorialScreen from '../app/Profile/Tutorials/CreatePosterTutorialScreen';
 import RecruiterRequirementsScreen from '../app/Profile/RequirementsStep/RecruiterRequirementsScreen';
 import RecruiterValuesScreen from '../app/Profile/ValuesStep/RecruiterValuesScreen';
-import TutorialStepScreen from '../app/Profile/Tutorials/TutorialStepScreen';
-import CurrencySelectionScreen from '../app/Profile/Pickers/CurrencySelectionScreen';
-import { LocationSelectionScreen } from '../app/Profile/LocationPicker/LocationPicker';
-import SenioritySelectionScreen from '../app/Profile/Pickers/SenioritySelectionScreen';
-import { CategoryFilterSelectionScreen } from '../app/Feed/CategoryFilterSelectionScreen/CategoryFilterSelectionScreen';
-import { BackgroundCategoryScreen } from '../app/Posts/BackgroundSelection/BackgroundCategoryScreen';
-import { BackgroundSelectionScreen } from '../app/Posts/BackgroundSelection/BackgroundSelectionScreen';
-import { BrandingPostComposerScreen } from '../app/Posts/Composer/BrandingPostComposerScreen';
-import { JobPostComposerScreen } from '../app/Posts/Composer/JobPostComposerScreen';
-import { BrandingPostInterestedScreen } from '../app/Posts/Candidates/Interested/BrandingPostInterestedScreen';
-import { PosterInterestedScreen } from '../app/Posts/Candidates/Interested/PosterInterestedScreen';
-import { JobProfileDetailsScreen } from '../app/Posts/Candidates/JobProfileDetailsScreen/JobProfileDetailsScreen';
-import { PosterMatchScreen } from '../app/Posts/Candidates/PosterMatchScreen/PosterMatchScreen';
-import { PosterEditScreen } from '../app/Posts/Manage/PosterEditScreen/PosterEditScreen';
-import { PosterMatchesScreen } from '../app/Posts/Manage/PosterMatchesScreen/PosterMatchesScreen';
-import { PosterOptionsScreen } from '../app/Posts/Manage/PosterOptionsScreen/PosterOptionsScreen';
-import { RecruiterTabsScreen } from '../app/Home/RecruiterTabsScreen/RecruiterTabsScreen';
-import RecruiterSkillsLevelsScreen from '../app/Profile/RecruiterSkillsLevelsScreen/RecruiterSkillsLevelsScreen';
-import RecruiterSkillsScreen from '../app/Profile/RecruiterSkillsScreen/RecruiterSkillsScreen';
 import type { StackConfig, StackScreen } from './compat';
 import { navHeaderOptions } from './NavHeaderAdapter';
 import {
@@ -43,6 +23,28 @@ import {
 } from './stackParts';
 import { platformDefaultStackTransitionConfig, slideTransitionConfig } from './stackTransitions';
 import { recruiterTutorials } from './tutorials';
+import {
+  BackgroundCategoryScreen,
+  BackgroundSelectionScreen,
+  BrandingPostComposerScreen,
+  BrandingPostInterestedScreen,
+  CategoryFilterSelectionScreen,
+  CreatePosterTutorialScreen,
+  CurrencySelectionScreen,
+  JobPostComposerScreen,
+  JobProfileDetailsScreen,
+  LocationSelectionScreen,
+  PosterEditScreen,
+  PosterInterestedScreen,
+  PosterMatchScreen,
+  PosterMatchesScreen,
+  PosterOptionsScreen,
+  RecruiterSkillsLevelsScreen,
+  RecruiterSkillsScreen,
+  RecruiterTabsScreen,
+  SenioritySelectionScreen,
+  TutorialStepScreen,
+} from './lazyScreens';
 
 export const RecruiterMainStack: StackConfig = {
   type: 'stack',

@@ -1,11 +1,6 @@
-import CreatePosterTutorialScreen from '../app/Profile/Tutorials/CreatePosterTutorialScreen';
 import RecruiterRequirementsScreen from '../app/Profile/RequirementsStep/RecruiterRequirementsScreen';
 import RecruiterValuesScreen from '../app/Profile/ValuesStep/RecruiterValuesScreen';
-import TutorialStepScreen from '../app/Profile/Tutorials/TutorialStepScreen';
 import { BackgroundSelectionScreen } from '../app/Posts/BackgroundSelection/BackgroundSelectionScreen';
-import { LocationSelectionScreen } from '../app/Profile/LocationPicker/LocationPicker';
-import RecruiterSkillsLevelsScreen from '../app/Profile/RecruiterSkillsLevelsScreen/RecruiterSkillsLevelsScreen';
-import RecruiterSkillsScreen from '../app/Profile/RecruiterSkillsScreen/RecruiterSkillsScreen';
 import type { StackConfig } from './compat';
 import {
   ONBOARDING_STEPS,
@@ -16,6 +11,13 @@ import {
 import { Routes } from './routes';
 import { modalStackOptions } from './stackParts';
 import { recruiterTutorials } from './tutorials';
+import {
+  CreatePosterTutorialScreen,
+  LocationSelectionScreen,
+  RecruiterSkillsLevelsScreen,
+  RecruiterSkillsScreen,
+  TutorialStepScreen,
+} from './lazyScreens';
 
 const RecruiterOnboardingSteps: StackConfig = {
   type: 'stack',

@@ -14,7 +14,7 @@ import { splashScreen } from '../services/splashScreen';
 import type { AppStore } from '../store/configureStore';
 import type { RootState } from '../store/rootReducer';
 import { appRouteTree, rootStack, RootRoutes } from './appRouteTree';
-import { buildNavigator, navigateDeep } from './compat';
+import { buildNavigator, navigateDeep, preloadScreens } from './compat';
 import { Routes } from './routes';
 
 /** Where the signed-in state sends the user. */
@@ -106,7 +106,12 @@ export function RootNavigator() {
     };
   }, [container, store, isAuthenticated]);
 
-  useEffect(() => splashScreen.hide(), []);
+  useEffect(() => {
+    splashScreen.hide();
+    // Once the first screen is up, the other screens' modules load, so that each is ready to open at once.
+    const later = setTimeout(() => void preloadScreens(), 0);
+    return () => clearTimeout(later);
+  }, []);
 
   return <RootStack />;
 }

@@ -1,12 +1,12 @@
-import {
-  PrivacyPolicyWebViewScreen,
-  TermsAndConditionsWebViewScreen,
-} from '../app/Account/WebViewScreens/sitePageScreen';
-import SignupScreen from '../app/Login/SignupScreen/SignupScreen';
 import type { StackConfig } from './compat';
 import { Routes } from './routes';
 import { backButtonHeaderOptions } from './stackParts';
 import { platformDefaultStackTransitionConfig } from './stackTransitions';
+import {
+  PrivacyPolicyWebViewScreen,
+  SignupScreen,
+  TermsAndConditionsWebViewScreen,
+} from './lazyScreens';
 
 /**
  * The name under which the onboarding stack registers this one. It differs from the sign-up screen's route, so

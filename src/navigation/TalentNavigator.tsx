@@ -1,14 +1,3 @@
-import ProfileEditRequirementsScreen from '../app/Profile/RequirementsStep/ProfileEditRequirementsScreen';
-import ProfileEditValuesScreen from '../app/Profile/ValuesStep/ProfileEditValuesScreen';
-import CurrencySelectionScreen from '../app/Profile/Pickers/CurrencySelectionScreen';
-import { LocationSelectionScreen } from '../app/Profile/LocationPicker/LocationPicker';
-import SenioritySelectionScreen from '../app/Profile/Pickers/SenioritySelectionScreen';
-import ProfileEditSkillsLevelsScreen from '../app/Profile/ProfileEditSkillsLevelsScreen/ProfileEditSkillsLevelsScreen';
-import ProfileEditSkillsScreen from '../app/Profile/ProfileEditSkillsScreen/ProfileEditSkillsScreen';
-import { DiscardPosterTutorialScreen } from '../app/Feed/DiscardPosterTutorialScreen/DiscardPosterTutorialScreen';
-import { CountrySelectorScreen } from '../app/Talent/Insights/CountrySelectorScreen/CountrySelectorScreen';
-import { InsightsRouteScreen } from '../app/Talent/Insights/InsightsScreen/InsightsScreen';
-import { TalentTabsScreen } from '../app/Home/TalentTabsScreen/TalentTabsScreen';
 import type { StackConfig, StackRouteConfig } from './compat';
 import { navHeaderOptions } from './NavHeaderAdapter';
 import {
@@ -29,6 +18,19 @@ import {
   wrapper,
 } from './stackParts';
 import { slideTransitionConfig } from './stackTransitions';
+import {
+  CountrySelectorScreen,
+  CurrencySelectionScreen,
+  DiscardPosterTutorialScreen,
+  InsightsRouteScreen,
+  LocationSelectionScreen,
+  ProfileEditRequirementsScreen,
+  ProfileEditSkillsLevelsScreen,
+  ProfileEditSkillsScreen,
+  ProfileEditValuesScreen,
+  SenioritySelectionScreen,
+  TalentTabsScreen,
+} from './lazyScreens';
 
 /** The name of the talent navigator's main stack, where the recruiter's uses the path of `Stack`. */
 export const TALENT_MAIN_STACK = 'Stack';

@@ -1,9 +1,6 @@
 import ProfileEditRequirementsScreen from '../app/Profile/RequirementsStep/ProfileEditRequirementsScreen';
 import ProfileEditValuesScreen from '../app/Profile/ValuesStep/ProfileEditValuesScreen';
-import TutorialStepScreen from '../app/Profile/Tutorials/TutorialStepScreen';
 import CountrySelectionScreen from '../app/Profile/Pickers/CountrySelectionScreen';
-import ProfileEditSkillsLevelsScreen from '../app/Profile/ProfileEditSkillsLevelsScreen/ProfileEditSkillsLevelsScreen';
-import ProfileEditSkillsScreen from '../app/Profile/ProfileEditSkillsScreen/ProfileEditSkillsScreen';
 import type { StackConfig } from './compat';
 import {
   ONBOARDING_STEPS,
@@ -15,6 +12,11 @@ import { Routes } from './routes';
 import { modalStackOptions } from './stackParts';
 import { talentWishPickerRoutes } from './TalentNavigator';
 import { talentTutorials } from './tutorials';
+import {
+  ProfileEditSkillsLevelsScreen,
+  ProfileEditSkillsScreen,
+  TutorialStepScreen,
+} from './lazyScreens';
 
 /** A new talent's run from the country to the feed tutorial, which hands over to the talent app. */
 const TalentOnboardingSteps: StackConfig = {

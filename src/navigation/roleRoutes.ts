@@ -1,22 +1,5 @@
-import { AccountScreen } from '../app/Account/AccountScreen/AccountScreen';
-import { DeactivateAccountScreen } from '../app/Account/DeactivateAccountScreen/DeactivateAccountScreen';
-import { DeleteAccountScreen } from '../app/Account/DeleteAccountScreen/DeleteAccountScreen';
-import { FAQScreen } from '../app/Account/FAQScreen/FAQScreen';
-import { NotificationSettingsScreen } from '../app/Account/NotificationSettingsScreen/NotificationSettingsScreen';
-import { SettingsScreen } from '../app/Account/SettingsScreen/SettingsScreen';
-import {
-  PrivacyPolicyWebViewScreen,
-  TermsAndConditionsWebViewScreen,
-} from '../app/Account/WebViewScreens/sitePageScreen';
-import { ChatScreen } from '../app/Chat/ChatScreen/ChatScreen';
-import CountrySelectionScreen from '../app/Profile/Pickers/CountrySelectionScreen';
-import { CategoryFilterSelectionScreen } from '../app/Feed/CategoryFilterSelectionScreen/CategoryFilterSelectionScreen';
 import type { ScreenOptions, StackRouteConfig } from './compat';
 import { navHeaderOptions } from './NavHeaderAdapter';
-import { CollectedContactCardsScreen } from '../app/ContactCards/CollectedContactCardsScreen/CollectedContactCardsScreen';
-import { EditContactCardScreen } from '../app/ContactCards/EditContactCardScreen/EditContactCardScreen';
-import { ShareContactCardScreen } from '../app/ContactCards/ShareContactCardScreen/ShareContactCardScreen';
-import { UserProfileScreen } from '../app/ContactCards/UserProfileScreen/UserProfileScreen';
 import { Routes } from './routes';
 import {
   backButtonHeaderOptions,
@@ -24,6 +7,23 @@ import {
   WRAPPED_ROUTE,
   wrapper,
 } from './stackParts';
+import {
+  AccountScreen,
+  CategoryFilterSelectionScreen,
+  ChatScreen,
+  CollectedContactCardsScreen,
+  CountrySelectionScreen,
+  DeactivateAccountScreen,
+  DeleteAccountScreen,
+  EditContactCardScreen,
+  FAQScreen,
+  NotificationSettingsScreen,
+  PrivacyPolicyWebViewScreen,
+  SettingsScreen,
+  ShareContactCardScreen,
+  TermsAndConditionsWebViewScreen,
+  UserProfileScreen,
+} from './lazyScreens';
 
 // Routes that the recruiter and the talent navigator both mount.
 

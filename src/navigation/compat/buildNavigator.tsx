@@ -88,7 +88,8 @@ function buildStack(config: StackConfig): ComponentType {
       name: route.name,
       component,
       initialParams: route.params,
-      options: routeOptions(config, route, component),
+      // Read when the route is drawn: a screen that loads late declares its options by then.
+      options: () => routeOptions(config, route, component),
     };
   });
   return function CompatStackNavigator() {
