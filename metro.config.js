@@ -9,7 +9,7 @@ config.transformer.babelTransformerPath = require.resolve('./tools/rulesFileMetr
 const emptyModule = require.resolve('./metro.empty.js');
 const schemaLibrary = /[\\/]zod[\\/]v4[\\/](mini|core)[\\/]/;
 config.resolver.resolveRequest = (context, moduleName, platform) =>
-  moduleName === '../locales/index.js' && schemaLibrary.test(context.originModulePath)
+  /^\.\.\/locales\/index\.c?js$/.test(moduleName) && schemaLibrary.test(context.originModulePath)
     ? { type: 'sourceFile', filePath: emptyModule }
     : context.resolveRequest(context, moduleName, platform);
 

@@ -1,7 +1,3 @@
-import { UploadVideoTestScreen } from '../app/Account/UploadVideoTestScreen/UploadVideoTestScreen';
-import { VideoTestScreen } from '../app/Account/VideoTestScreen/VideoTestScreen';
-import RecruiterRequirementsScreen from '../app/Profile/RequirementsStep/RecruiterRequirementsScreen';
-import RecruiterValuesScreen from '../app/Profile/ValuesStep/RecruiterValuesScreen';
 import type { StackConfig, StackScreen } from './compat';
 import { navHeaderOptions } from './NavHeaderAdapter';
 import {
@@ -39,11 +35,15 @@ import {
   PosterMatchScreen,
   PosterMatchesScreen,
   PosterOptionsScreen,
+  RecruiterRequirementsScreen,
   RecruiterSkillsLevelsScreen,
   RecruiterSkillsScreen,
   RecruiterTabsScreen,
+  RecruiterValuesScreen,
   SenioritySelectionScreen,
   TutorialStepScreen,
+  UploadVideoTestScreen,
+  VideoTestScreen,
 } from './lazyScreens';
 
 export const RecruiterMainStack: StackConfig = {

@@ -1,6 +1,3 @@
-import RecruiterRequirementsScreen from '../app/Profile/RequirementsStep/RecruiterRequirementsScreen';
-import RecruiterValuesScreen from '../app/Profile/ValuesStep/RecruiterValuesScreen';
-import { BackgroundSelectionScreen } from '../app/Posts/BackgroundSelection/BackgroundSelectionScreen';
 import type { StackConfig } from './compat';
 import {
   ONBOARDING_STEPS,
@@ -12,10 +9,13 @@ import { Routes } from './routes';
 import { modalStackOptions } from './stackParts';
 import { recruiterTutorials } from './tutorials';
 import {
+  BackgroundSelectionScreen,
   CreatePosterTutorialScreen,
   LocationSelectionScreen,
+  RecruiterRequirementsScreen,
   RecruiterSkillsLevelsScreen,
   RecruiterSkillsScreen,
+  RecruiterValuesScreen,
   TutorialStepScreen,
 } from './lazyScreens';
 

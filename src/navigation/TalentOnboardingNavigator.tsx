@@ -1,6 +1,3 @@
-import ProfileEditRequirementsScreen from '../app/Profile/RequirementsStep/ProfileEditRequirementsScreen';
-import ProfileEditValuesScreen from '../app/Profile/ValuesStep/ProfileEditValuesScreen';
-import CountrySelectionScreen from '../app/Profile/Pickers/CountrySelectionScreen';
 import type { StackConfig } from './compat';
 import {
   ONBOARDING_STEPS,
@@ -13,8 +10,11 @@ import { modalStackOptions } from './stackParts';
 import { talentWishPickerRoutes } from './TalentNavigator';
 import { talentTutorials } from './tutorials';
 import {
+  CountrySelectionScreen,
+  ProfileEditRequirementsScreen,
   ProfileEditSkillsLevelsScreen,
   ProfileEditSkillsScreen,
+  ProfileEditValuesScreen,
   TutorialStepScreen,
 } from './lazyScreens';
 

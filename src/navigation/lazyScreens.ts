@@ -199,3 +199,19 @@ export const UserProfileScreen = lazyScreen(() =>
     (module) => module.UserProfileScreen,
   ),
 );
+export const RecruiterRequirementsScreen = lazyScreen(() =>
+  import('../app/Profile/RequirementsStep/RecruiterRequirementsScreen').then(
+    (module) => module.default,
+  ),
+);
+export const RecruiterValuesScreen = lazyScreen(() =>
+  import('../app/Profile/ValuesStep/RecruiterValuesScreen').then((module) => module.default),
+);
+export const UploadVideoTestScreen = lazyScreen(() =>
+  import('../app/Account/UploadVideoTestScreen/UploadVideoTestScreen').then(
+    (module) => module.UploadVideoTestScreen,
+  ),
+);
+export const VideoTestScreen = lazyScreen(() =>
+  import('../app/Account/VideoTestScreen/VideoTestScreen').then((module) => module.VideoTestScreen),
+);
