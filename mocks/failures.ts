@@ -4,7 +4,8 @@ import { readablePath } from './requestLog';
 
 /**
  * A 200 whose body the app cannot use: "html" is a web page, as a captive portal or a broken proxy sends it;
- * "json" is JSON of the wrong shape, the switch's `body` or else a bare text that no answer has the shape of.
+ * "json" is JSON of the wrong shape, the switch's `body` or else a bare JSON text, which no answer of a record
+ * or a list has the shape of (only the password change answers a plain text).
  */
 export type MalformedKind = 'html' | 'json';
 
