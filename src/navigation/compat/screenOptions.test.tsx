@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { quiet, renderNavigator, testScreen } from '../../../test/navigators';
 import type { HeaderContext, FrameProps, ScreenOptions, StackConfig, StackScreen } from './types';
@@ -112,6 +113,34 @@ describe('stack options', () => {
       expect(screen.getByText(`modal, ${headerMode}, gestures on, transparent`)).toBeOnTheScreen();
     },
   );
+});
+
+describe("a floating header of the screen's own", () => {
+  /** Whether the element or a view around it is drawn fully transparent. */
+  const faded = (element: ReactTestInstance | null): boolean =>
+    element !== null &&
+    (StyleSheet.flatten(element.props.style)?.opacity === 0 || faded(element.parent));
+
+  it('fades when a screen without it has come over its screen, and is back when that one leaves', () => {
+    const { container } = renderNavigator({
+      type: 'stack',
+      options: { animation: 'none', headerMode: 'float', headerShown: false },
+      routes: [
+        { name: 'First', screen: testScreen('First'), options: header('Step') },
+        { name: 'Second', screen: testScreen('Second') },
+      ],
+    });
+    expect(faded(screen.getByText('Step over First'))).toBe(false);
+
+    act(() => container.navigate('Second'));
+
+    expect(screen.getByText('Second')).toBeOnTheScreen();
+    expect(faded(screen.getByText('Step over First', { includeHiddenElements: true }))).toBe(true);
+
+    act(() => container.goBack());
+
+    expect(faded(screen.getByText('Step over First'))).toBe(false);
+  });
 });
 
 describe('a navigator frame', () => {
