@@ -2,7 +2,6 @@ import { AppRegistry } from 'react-native';
 
 import { navigate } from '../navigation/NavigationService';
 import { recordedAnalytics } from '../services/analytics/analyticsSdk.web';
-import { devLog } from '../services/devLog';
 import { startedBackend } from '../services/previewBackend.web';
 import { getRefreshToken } from './Account/tokenStorage';
 
@@ -17,22 +16,20 @@ declare global {
 }
 
 /**
- * The web preview starts the stand-in backend beside the app; its requests wait for it. A signed-out user's
- * first screen needs nothing of it, so the app starts at once. A saved session's home shows the stand-in's
- * pictures from its first drawing, and a page script set to run before the app must find the stand-in up:
- * then the app starts once the stand-in has.
+ * The web preview's stand-in backend starts when the app first needs it: a signed-out user's first screen
+ * needs nothing of it, so the app starts at once and its first requests start the stand-in, which they wait
+ * for. A saved session's home shows the stand-in's pictures from its first drawing, and a page script set to
+ * run before the app must find the stand-in up: then the app starts once the stand-in has.
  */
 export function mountApp(appName: string): void {
   window.zvPreview = { navigate, analyticsEvents: recordedAnalytics.events };
-  const backend = startedBackend().then(
-    () => undefined,
-    (error: unknown) => devLog.error('The stand-in backend did not start:', error),
-  );
   const run = (): void =>
     AppRegistry.runApplication(appName, { rootTag: document.getElementById('root') });
+  // A stand-in that does not start has said so; the app then runs without it.
+  const runOnceStarted = (): void => void startedBackend().finally(run);
   if (window.zvBeforeAppStart !== undefined) {
-    void backend.then(run);
+    runOnceStarted();
     return;
   }
-  void getRefreshToken().then((token) => (token === '' ? run() : backend.then(run)));
+  void getRefreshToken().then((token) => (token === '' ? run() : runOnceStarted()));
 }
