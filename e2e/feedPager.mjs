@@ -6,13 +6,21 @@ const SETTLE_MS = 1200;
 
 const CENTRE = { x: 195, y: 420 };
 
+/**
+ * The box of one copy on the page, or null. A copy that the pager's window drops while it is asked for is no
+ * longer on the page: it answers null at once rather than after the locator's whole timeout.
+ */
+export async function boxOnPage(copy) {
+  return copy.boundingBox({ timeout: 500 }).catch(() => null);
+}
+
 /** The labels, among `labels`, of which some copy lies inside the window. */
 export async function labelsOnScreen(page, labels) {
   const height = page.viewportSize().height;
   const shown = [];
   for (const label of labels) {
     for (const copy of await page.getByText(label, { exact: true }).all()) {
-      const box = await copy.boundingBox();
+      const box = await boxOnPage(copy);
       if (box && box.y >= 0 && box.y + box.height <= height) {
         shown.push(label);
         break;

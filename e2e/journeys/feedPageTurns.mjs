@@ -2,7 +2,14 @@
 // gestures of many events each and by the keys, one page per gesture, round to the first post again. The
 // post at rest is stored as the feed's position: the feed finds it again after a visit to Explore, and the
 // app reads it back from the saved state when it starts again (where its home starts the feeds afresh).
-import { expectShown, mouseDrag, signInAtLaunch, touchDrag, wheelGesture } from '../feedPager.mjs';
+import {
+  boxOnPage,
+  expectShown,
+  mouseDrag,
+  signInAtLaunch,
+  touchDrag,
+  wheelGesture,
+} from '../feedPager.mjs';
 
 export const name = 'feed-page-turns';
 
@@ -26,7 +33,7 @@ function keepSavedPosition() {
 async function centreOf(page, locator) {
   const height = page.viewportSize().height;
   for (const copy of await locator.all()) {
-    const box = await copy.boundingBox();
+    const box = await boxOnPage(copy);
     if (box && box.y >= 0 && box.y + box.height <= height) {
       return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
     }
