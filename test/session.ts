@@ -7,8 +7,8 @@ import { Routes } from '../src/navigation/routes';
 import type { AppStore } from '../src/store/configureStore';
 import { go, renderAppNavigation } from './appNavigation';
 import { signInToFirebase } from './conversations';
-import { settle } from './timers';
 import { restoreStore } from './savedState';
+import { settle } from './timers';
 
 type SeedUserId = (typeof SEED_USER_IDS)[keyof typeof SEED_USER_IDS];
 
