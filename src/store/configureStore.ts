@@ -24,6 +24,8 @@ const persistConfig = (): PlainTreeConfig => ({
   migrate: createMigrate(migrations, migrationConfig),
   stateReconciler: mergeRestoredState,
   transforms: [chatSavedState],
+  // A change is saved after the frame that shows it, not before: one changed slice per tick of this length.
+  throttle: 20,
   // A slow read must not open the gate early: the next save would write the initial tree over the saved one.
   // A read that fails still ends restoring.
   timeout: 0,
