@@ -2,7 +2,9 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { View } from 'react-native';
 
-import { ZVButton, ZVText } from '../../../components';
+// By path, not through the kit's index: this screen is drawn at start, before the rest of the kit is needed.
+import { ZVButton } from '../../../components/ZVButton/ZVButton';
+import { ZVText } from '../../../components/ZVText/ZVText';
 import { colors, WINDOW_HEIGHT } from '../../../components/theme';
 import { Routes } from '../../../navigation/routes';
 import { logEvent } from '../../../services/analytics/analytics';
