@@ -167,7 +167,8 @@ const ownWays = {
   onSelectCountryPressed: jest.fn(),
 };
 
-it('centres the own post of the stored kind when a job post and a branding post share its id', async () => {
+/** Mira with one job post and one older branding post that share an id. */
+async function postsSharingAnId() {
   const store = await signedInStore(SEED_USER_IDS.recruiter, true);
   const [jobPost] = jobPosts(1);
   const branding: BrandingPost = {
@@ -177,39 +178,36 @@ it('centres the own post of the stored kind when a job post and a branding post 
   };
   store.dispatch(updateRecruiterProfiles([jobPost]));
   store.dispatch(brandingPostsReceived([branding]));
-  store.dispatch(setMyFeedId(jobPost.id, 'branding'));
+  return { store, id: jobPost.id, branding };
+}
 
-  renderWithStore(<OwnPostsFeed {...ownWays} />, store);
-
-  // The window around the branding post: the job post, the branding post, the job post.
-  expect(screen.getAllByRole('button', { name: 'Options' })).toHaveLength(2);
-  expect(screen.getAllByText(branding.content.description)).toHaveLength(1);
-});
-
-describe('the own posts feed', () => {
-  beforeEach(useFakeTime);
+describe('the own posts feed, with a job post and a branding post of one id', () => {
   afterEach(() => jest.useRealTimers());
 
-  it('stores each page at rest with its kind when a job post and a branding post share an id', async () => {
-    const store = await signedInStore(SEED_USER_IDS.recruiter, true);
-    const [jobPost] = jobPosts(1);
-    const branding: BrandingPost = {
-      ...(db.brandingPosts[1] as BrandingPost),
-      id: jobPost.id,
-      updatedAt: '2026-01-01T10:00:00.000Z',
-    };
-    store.dispatch(updateRecruiterProfiles([jobPost]));
-    store.dispatch(brandingPostsReceived([branding]));
+  it('centres the post of the stored kind', async () => {
+    const { store, id, branding } = await postsSharingAnId();
+    store.dispatch(setMyFeedId(id, 'branding'));
+
+    renderWithStore(<OwnPostsFeed {...ownWays} />, store);
+
+    // The window around the branding post: the job post, the branding post, the job post.
+    expect(screen.getAllByRole('button', { name: 'Options' })).toHaveLength(2);
+    expect(screen.getAllByText(branding.content.description)).toHaveLength(1);
+  });
+
+  it('stores each page at rest with its kind', async () => {
+    useFakeTime();
+    const { store, id } = await postsSharingAnId();
     renderWithStore(<OwnPostsFeed {...ownWays} />, store);
     fireEvent(pager(), 'layout', {
       nativeEvent: { layout: { height: PAGE, width: 375, x: 0, y: 0 } },
     });
 
     await swipe(80);
-    expect(store.getState().feed).toMatchObject({ myFeedId: jobPost.id, myFeedKind: 'branding' });
+    expect(store.getState().feed).toMatchObject({ myFeedId: id, myFeedKind: 'branding' });
 
     await swipe(80);
-    expect(store.getState().feed).toMatchObject({ myFeedId: jobPost.id, myFeedKind: 'job' });
+    expect(store.getState().feed).toMatchObject({ myFeedId: id, myFeedKind: 'job' });
   });
 });
 
