@@ -12,6 +12,7 @@ import {
   SCREEN_WIDTH,
 } from '../layout.mjs';
 import { logInWithEmail } from '../logIn.mjs';
+import { chooseBerlinSenior } from '../jobDetails.mjs';
 
 export const name = 'phone-width-recruiter-steps';
 
@@ -96,13 +97,7 @@ export async function run({ page, baseUrl, expectVisible, screenshot }) {
   await expectNothingWiderThanScreen(page, 'the job details');
   await screenshot('phone-width-recruiter-details');
 
-  await page.getByRole('button', { name: 'Search locations' }).click();
-  await page.getByLabel('Search locations').fill('Berl');
-  await page.getByRole('button', { name: 'Berlin, Germany' }).click();
-  await page.getByRole('button', { name: 'Confirm', exact: true }).click();
-  await page.getByRole('button', { name: 'Select level' }).click();
-  await page.getByRole('checkbox', { name: 'Senior' }).click();
-  await page.getByRole('button', { name: 'Confirm seniority' }).click();
+  await chooseBerlinSenior(page);
   // The typed budget turned freelance on; the post offers employment instead.
   await page.getByRole('switch', { name: 'Freelance' }).click();
   await page.getByRole('switch', { name: 'Employment' }).click();

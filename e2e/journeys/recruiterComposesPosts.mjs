@@ -2,6 +2,7 @@
 // the description) and a branding post with two tags, finds both in the own posts feed, then edits the job
 // post's title.
 import { logInWithEmail } from '../logIn.mjs';
+import { chooseBerlinSenior } from '../jobDetails.mjs';
 
 export const name = 'recruiter-composes-posts';
 
@@ -29,13 +30,7 @@ async function fillJobProfileSteps(page, expectVisible) {
   await page.getByRole('checkbox', { name: /^Impact/ }).click();
   await page.getByRole('button', { name: 'Confirm Values' }).click();
 
-  await page.getByRole('button', { name: 'Search locations' }).click();
-  await page.getByLabel('Search locations').fill('Berl');
-  await page.getByRole('button', { name: 'Berlin, Germany' }).click();
-  await page.getByRole('button', { name: 'Confirm', exact: true }).click();
-  await page.getByRole('button', { name: 'Select level' }).click();
-  await page.getByRole('checkbox', { name: 'Senior' }).click();
-  await page.getByRole('button', { name: 'Confirm seniority' }).click();
+  await chooseBerlinSenior(page);
   // Employment starts as full-time.
   await page.getByRole('switch', { name: 'Employment' }).click();
   await expectVisible(page.getByText('€30k - €50k'));

@@ -1,6 +1,8 @@
 // A new talent signs up by e-mail and walks the whole onboarding: country, a skill set rated on its slider, work
 // values and wishes with a searched place, then the feed tutorial hands over to the talent home. The stand-in
 // then holds the new profile with every chosen value.
+import { dragHandle } from '../layout.mjs';
+
 export const name = 'talent-onboarding';
 
 const UX_RESEARCH = 'd2b0c8e3-2222-4b20-8b02-000000000011';
@@ -14,19 +16,6 @@ async function storedProfiles(page) {
     });
     return answer.json();
   });
-}
-
-/** Drags a slider's handle to the right with the mouse. */
-async function dragRight(page, handle, by) {
-  const box = await handle.boundingBox();
-  if (!box) throw new Error('the slider is not shown');
-  const x = box.x + box.width / 2;
-  const y = box.y + box.height / 2;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  await page.mouse.move(x + by / 2, y, { steps: 5 });
-  await page.mouse.move(x + by, y, { steps: 5 });
-  await page.mouse.up();
 }
 
 export async function run({ page, baseUrl, expectVisible, screenshot }) {
@@ -57,7 +46,7 @@ export async function run({ page, baseUrl, expectVisible, screenshot }) {
   await screenshot('onboarding-skills-checked');
   await page.getByRole('button', { name: 'Confirm', exact: true }).click();
   await expectVisible(page.getByRole('heading', { name: 'Finally, your strengths' }));
-  await dragRight(page, page.getByRole('slider'), 120);
+  await dragHandle(page, page.getByRole('slider'), 120);
   await expectVisible(page.getByText('Expert', { exact: true }));
   await screenshot('onboarding-skill-levels');
   await page.getByRole('button', { name: 'Confirm Skill Levels' }).click();
