@@ -18,10 +18,10 @@ import { wireDeepLinks } from '../navigation/deepLinks';
 import { setTopLevelNavigator } from '../navigation/NavigationService';
 import { RootNavigator } from '../navigation/RootNavigator';
 import { init as initAnalytics, logScreen } from '../services/analytics/analytics';
-import { splashScreen } from '../services/splashScreen';
 import { configureStore } from '../store/configureStore';
 
-splashScreen.keep();
+// For what runs before this module has loaded (the start's first drawing, the web preview's test hooks).
+export { navigate } from '../navigation/NavigationService';
 
 const { store, persistor } = configureStore((restored) => wireDeepLinks(restored.getState));
 

@@ -1,9 +1,9 @@
 import { AppRegistry } from 'react-native';
 
-import { navigate } from '../navigation/NavigationService';
 import { recordedAnalytics } from '../services/analytics/analyticsSdk.web';
 import { startedBackend } from '../services/previewBackend.web';
 import { getRefreshToken } from './Account/tokenStorage';
+import { loadApp } from './start/loadApp';
 
 declare global {
   interface Window {
@@ -11,7 +11,10 @@ declare global {
      * Lets browser tests open a route that no control of the app leads to, and read the analytics events that
      * the app has logged.
      */
-    zvPreview?: { navigate: typeof navigate; analyticsEvents: typeof recordedAnalytics.events };
+    zvPreview?: {
+      navigate: (routeName: string, params?: object) => void;
+      analyticsEvents: typeof recordedAnalytics.events;
+    };
   }
 }
 
@@ -22,11 +25,19 @@ declare global {
  * run before the app must find the stand-in up: then the app starts once the stand-in has.
  */
 export function mountApp(appName: string): void {
-  window.zvPreview = { navigate, analyticsEvents: recordedAnalytics.events };
+  window.zvPreview = {
+    // Navigation belongs to the app's modules, which load after the first drawing.
+    navigate: (routeName, params) => void loadApp().then((app) => app.navigate(routeName, params)),
+    analyticsEvents: recordedAnalytics.events,
+  };
   const run = (): void =>
     AppRegistry.runApplication(appName, { rootTag: document.getElementById('root') });
-  // A stand-in that does not start has said so; the app then runs without it.
-  const runOnceStarted = (): void => void startedBackend().finally(run);
+  // A stand-in that does not start has said so; the app then runs without it. The app's chunk loads meanwhile
+  // (the start tries again if it fails).
+  const runOnceStarted = (): void => {
+    loadApp().catch(() => undefined);
+    void startedBackend().finally(run);
+  };
   if (window.zvBeforeAppStart !== undefined) {
     runOnceStarted();
     return;

@@ -1,12 +1,10 @@
 import { ThemeProvider, useTheme } from '@react-navigation/native';
 import { useMemo } from 'react';
-import { Image, Platform, StatusBar, StyleSheet, View } from 'react-native';
+import { Platform } from 'react-native';
 
-import onboardingFirstFrame from '../assets/images/onboarding-first-frame.jpg';
-import onboardingVideo from '../assets/video/onboarding.mp4';
+import { IntroBackdrop } from '../app/Login/IntroBackdrop';
 import SignupOrLoginScreen from '../app/Login/SignupOrLoginScreen/SignupOrLoginScreen';
 import { colors, statusBarHeight } from '../components/theme';
-import { LoopingVideo } from '../services/media/LoopingVideo';
 import type { FrameProps, ScreenOptions, StackConfig } from './compat';
 import { HeaderBackImage } from './HeaderBackImage';
 import { Routes } from './routes';
@@ -43,14 +41,10 @@ function IntroBackground({ children }: FrameProps) {
     () => ({ ...theme, colors: { ...theme.colors, background: colors.transparent } }),
     [theme],
   );
-  // From the bottom up: the video's first frame, which shows until the video runs, the video, the stack.
   return (
-    <View style={styles.background}>
-      <StatusBar barStyle="light-content" />
-      <Image source={onboardingFirstFrame} resizeMode="cover" style={styles.fill} />
-      <LoopingVideo source={onboardingVideo} playing muted style={styles.fill} />
+    <IntroBackdrop>
       <ThemeProvider value={seeThrough}>{children}</ThemeProvider>
-    </View>
+    </IntroBackdrop>
   );
 }
 
@@ -67,8 +61,3 @@ const IntroNavigator: StackConfig = {
 };
 
 export default IntroNavigator;
-
-const styles = StyleSheet.create({
-  background: { flex: 1, backgroundColor: colors.white },
-  fill: StyleSheet.absoluteFill,
-});

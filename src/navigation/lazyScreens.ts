@@ -1,6 +1,8 @@
 import { lazyScreen } from './compat';
 
-// The screens that load when first drawn, one wrapper per screen for every navigator that mounts it.
+// The screens that load when first drawn, one wrapper per screen for every navigator that mounts it. The build
+// turns these `import()`s into requires after a turn: each module is evaluated when its loader runs, and stays
+// in the app's chunk.
 
 export const AccountScreen = lazyScreen(() =>
   import('../app/Account/AccountScreen/AccountScreen').then((module) => module.AccountScreen),

@@ -1,4 +1,10 @@
-import { isAxiosError } from 'axios';
+import type { AxiosError } from 'axios';
+
+/** The HTTP client marks its failures; told by the mark, so that logging needs none of the client's code. */
+const isHttpFailure = (failure: unknown): failure is AxiosError =>
+  typeof failure === 'object' &&
+  failure !== null &&
+  (failure as Partial<AxiosError>).isAxiosError === true;
 
 /**
  * What a failure says on the developer console: its message and, for an HTTP failure, the answer's status.
@@ -6,7 +12,7 @@ import { isAxiosError } from 'axios';
  */
 export function describeFailure(failure: unknown): string {
   const message = failure instanceof Error ? failure.message : String(failure);
-  const status = isAxiosError(failure) ? failure.response?.status : undefined;
+  const status = isHttpFailure(failure) ? failure.response?.status : undefined;
   return status === undefined ? message : `${message} (status ${status})`;
 }
 

@@ -10,9 +10,8 @@ export type LazyScreen = StackScreen & { preload: () => Promise<void> };
 
 /**
  * A route's screen from a module that is loaded when the screen is first drawn, so that a start evaluates only
- * what its first screen needs (the web build puts each such module in a chunk of its own). Until its module is
- * in, the screen draws nothing; once it is, the screen's own declarations (its options and header record) are
- * the wrapper's too, and its route takes them.
+ * what its first screen needs. Until its module is in, the screen draws nothing; once it is, the screen's own
+ * declarations (its options and header record) are the wrapper's too, and its route takes them.
  */
 export function lazyScreen(load: () => Promise<StackScreen>): LazyScreen {
   let loaded: StackScreen | undefined;

@@ -2,14 +2,8 @@ import { db, failRequests, issueTokens, recordedRequests, SEED_USER_IDS } from '
 import { storeTokens } from '../../app/Account/tokenStorage';
 import { Routes } from '../../navigation/routes';
 import { settle } from '../../../test/timers';
-import {
-  init,
-  logActivity,
-  logEvent,
-  logScreen,
-  setUserProperty,
-  UserProperties,
-} from './analytics';
+import { logActivity } from './activities';
+import { init, logEvent, logScreen, setUserProperty, UserProperties } from './analytics';
 import { recordedAnalytics } from './analyticsSdk.web';
 
 describe('logScreen', () => {

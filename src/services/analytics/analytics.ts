@@ -1,7 +1,3 @@
-import { getAccessToken } from '../../app/Account/tokenStorage';
-import { acknowledgement } from '../http/answerShape';
-import { httpClient } from '../http/client';
-import { backendUrl, bearerHeaders, bodyOf } from '../http/rest';
 import { analyticsSdk } from './analyticsSdk';
 import type { EventParameters } from './types';
 
@@ -17,13 +13,6 @@ export const UserProperties = {
 } as const;
 
 export type UserProperty = (typeof UserProperties)[keyof typeof UserProperties];
-
-/** A user action recorded on the backend; `content` is a JSON text whose fields depend on `type`. */
-export interface Activity {
-  name: string;
-  type: string;
-  content: string;
-}
 
 /** The analytics service drops event names over 40 characters: "Page_" leaves 35 for the screen. */
 const SCREEN_NAME_LENGTH = 38;
@@ -65,17 +54,4 @@ export function logEvent(name: string, parameters?: EventParameters): void {
 
 export function setUserProperty(name: UserProperty, value: string): void {
   quietly(() => analyticsSdk.setUserProperty(name, value));
-}
-
-/** Posts the activity with the stored access token; a failure carries its message alone. */
-export async function logActivity(activity: Activity): Promise<unknown> {
-  const accessToken = await getAccessToken();
-  return bodyOf(
-    acknowledgement,
-    httpClient.post(
-      backendUrl('/v1/activities/'),
-      { ...activity },
-      { headers: bearerHeaders(accessToken) },
-    ),
-  );
 }

@@ -7,7 +7,8 @@ import { ExpertiseMatch } from '../../../components/MatchDetails/ExpertiseMatch'
 import { webAddress } from '../../../components/helpers/webAddress';
 import { WINDOW_HEIGHT } from '../../../components/theme';
 import { ZVText } from '../../../components/ZVText/ZVText';
-import { logActivity, logEvent } from '../../../services/analytics/analytics';
+import { logActivity } from '../../../services/analytics/activities';
+import { logEvent } from '../../../services/analytics/analytics';
 import type { Match } from '../../../services/jobProfile/types';
 import { linking } from '../../../services/linking';
 import type { RootState } from '../../../store/rootReducer';

@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { View } from 'react-native';
 
 // By path, not through the kit's index: this screen is drawn at start, before the rest of the kit is needed.
@@ -14,8 +12,13 @@ import { styles } from './styles';
 /** Below this window height the divider between title and subtitle is left out. */
 const DIVIDER_MIN_WINDOW_HEIGHT = 570;
 
+/** What the screen needs of its navigator; at start, the web preview draws it before the navigator exists. */
+export interface WelcomeNavigation {
+  navigate(route: string, params?: object): void;
+}
+
 /** The first screen of a signed-out user: sign up as a talent or a recruiter, or log in. */
-export default function SignupOrLoginScreen({ navigation }: StackScreenProps<ParamListBase>) {
+export default function SignupOrLoginScreen({ navigation }: { navigation: WelcomeNavigation }) {
   const onChoose = (userType: UserType) => {
     logEvent('onb_account_type_chose', { account_type: userType });
     navigation.navigate(Routes.Signup, { userType });

@@ -1,0 +1,45 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { Routes } from '../../navigation/routes';
+import { splashScreen } from '../../services/splashScreen.web';
+import { WelcomePreview } from './WelcomePreview.web';
+
+const mockNavigate = jest.fn();
+jest.mock('./loadApp', () => ({ loadApp: () => Promise.resolve({ navigate: mockNavigate }) }));
+
+const WELCOME_TITLE = 'Tap into the hidden freelance job market';
+
+const saved = new Map<string, string>();
+beforeAll(() => {
+  Object.defineProperty(window, 'localStorage', {
+    configurable: true,
+    value: {
+      getItem: (key: string) => saved.get(key) ?? null,
+      setItem: (key: string, value: string) => saved.set(key, value),
+      removeItem: (key: string) => saved.delete(key),
+    },
+  });
+});
+beforeEach(() => saved.clear());
+
+it('draws nothing over the app for a browser with a saved session', () => {
+  saved.set('zv-secure:refreshToken', 'a-refresh-token');
+  render(<WelcomePreview />);
+
+  expect(screen.queryByRole('header', { name: WELCOME_TITLE })).toBeNull();
+});
+
+// The splash hides once per page: this case, which hides it, comes last.
+it('shows a signed-out user the welcome screen until the app is up, and follows a press made meanwhile', async () => {
+  saved.set('zv-secure:refreshToken', '');
+  render(<WelcomePreview />);
+  expect(screen.getByRole('header', { name: WELCOME_TITLE })).toBeOnTheScreen();
+
+  fireEvent.press(screen.getByText('For companies hiring people'));
+  expect(mockNavigate).not.toHaveBeenCalled();
+  await act(async () => splashScreen.hide());
+
+  expect(screen.queryByRole('header', { name: WELCOME_TITLE })).toBeNull();
+  expect(mockNavigate).toHaveBeenCalledTimes(1);
+  expect(mockNavigate).toHaveBeenCalledWith(Routes.Signup, { userType: 'recruiter' });
+});
