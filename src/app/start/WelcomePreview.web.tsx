@@ -1,17 +1,15 @@
-import { FontDisplay, loadAsync } from 'expo-font';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { appFontFiles } from '../../components/appFontFiles';
-
+import { useAppFonts } from '../../components/appFonts.web';
 import { readSecureItemNow } from '../../services/secureStorage.web';
 import { splashScreen } from '../../services/splashScreen.web';
 import { TokenKeys } from '../Account/tokenStorage';
 import { IntroBackdrop } from '../Login/IntroBackdrop';
-import { loadApp } from './loadApp';
 import SignupOrLoginScreen, {
   type WelcomeNavigation,
 } from '../Login/SignupOrLoginScreen/SignupOrLoginScreen';
+import { loadApp } from './loadApp';
 
 interface Press {
   route: string;
@@ -22,20 +20,6 @@ interface Press {
 const startsSignedOut = (): boolean => (readSecureItemNow(TokenKeys.refreshToken) ?? '') === '';
 
 /**
- * Starts loading the app's faces; the welcome is drawn at once in the browser's own and takes them as they
- * arrive, instead of hiding its text until they have. The app's own wait for the fonts finds them loading.
- */
-const loadFontsInTheirTime = (): Promise<void> =>
-  loadAsync(
-    Object.fromEntries(
-      Object.entries(appFontFiles).map(([family, file]) => [
-        family,
-        { uri: file, display: FontDisplay.SWAP },
-      ]),
-    ),
-  );
-
-/**
  * The browser's launch picture: for a signed-out user, the welcome screen itself, drawn over the app while
  * the app's modules load, and gone once the app's own first screen is up. A button pressed meanwhile is not
  * lost: the app goes where it leads as soon as it can.
@@ -43,10 +27,7 @@ const loadFontsInTheirTime = (): Promise<void> =>
 export function WelcomePreview() {
   const [shown, setShown] = useState(startsSignedOut);
   const pressed = useRef<Press | undefined>(undefined);
-
-  useEffect(() => {
-    if (shown) loadFontsInTheirTime().catch(() => undefined);
-  }, [shown]);
+  useAppFonts();
 
   useEffect(() => {
     if (!shown) return undefined;
