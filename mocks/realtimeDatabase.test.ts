@@ -161,6 +161,58 @@ describe('in-memory realtime database', () => {
 
       expect(seen).toEqual(['m1', 'other m1', 'm2', 'other m2']);
     });
+
+    it('look again at the children a write went into, at every child after a write above, and at nothing else', async () => {
+      await database.set('messages/a:b', { m1: { text: 'one' }, m2: { text: 'two' } });
+      const added = listen('child_added', 'messages/a:b');
+      const changed = listen('child_changed', 'messages/a:b');
+      await settle();
+
+      await database.set('conversations/a/a:b/readUptoMessageId', 'm2');
+      await database.remove('messages/a:b/m1');
+      await database.set('messages/a:b/m1', { text: 'one again' });
+      await database.update('messages', {
+        'a:b/m2/text': 'two, edited',
+        'a:b/m3': { text: 'three' },
+      });
+      await database.set('messages', {
+        'a:b': {
+          m1: { text: 'one again' },
+          m2: { text: 'two, edited' },
+          m3: { text: 'three!' },
+          m4: { text: 'four' },
+        },
+      });
+
+      expect(keysOf(added.events)).toEqual(['m1', 'm2', 'm1', 'm3', 'm4']);
+      expect(changed.events).toEqual([
+        { key: 'm2', value: { text: 'two, edited' } },
+        { key: 'm3', value: { text: 'three!' } },
+      ]);
+    });
+
+    it('raise a new child without going over the others again, however many there are', async () => {
+      const valuesLookedAt = async (count: number): Promise<number> => {
+        const messages = new InMemoryRealtimeDatabase();
+        const held = Object.fromEntries(
+          Array.from({ length: count }, (_, index) => [`m${1000 + index}`, { text: `${index}` }]),
+        );
+        await messages.set('messages/a:b', held);
+        const heard: string[] = [];
+        messages.onChild('child_added', 'messages/a:b', ({ key }) => heard.push(key));
+        await settle();
+        const stringify = jest.spyOn(JSON, 'stringify');
+        try {
+          await messages.set('messages/a:b/m9999', { text: 'new' });
+          return stringify.mock.calls.length;
+        } finally {
+          stringify.mockRestore();
+          expect(heard.at(-1)).toBe('m9999');
+        }
+      };
+
+      expect(await valuesLookedAt(1000)).toBe(await valuesLookedAt(10));
+    });
   });
 });
 

@@ -13,8 +13,9 @@ import { mayRead, mayWrite, type StoredNode } from './databaseRules';
 
 /**
  * Stored form, as the real database keeps it: no nulls, no empty objects, lists as objects keyed by index.
- * Stored nodes are never changed in place (each write copies the branches it touches), so a value handed
- * out cannot be changed behind the database's back.
+ * A write changes the stored tree in place, as the real database's own copy does (copying a conversation of a
+ * thousand messages for each new one would cost the device what no real one pays); no stored node is ever
+ * handed out: reads and events get copies, and the security rules look at the tree before a write is applied.
  */
 type Node = StoredNode;
 type Tree = { [key: string]: Node };
@@ -117,18 +118,44 @@ function nodeAt(node: Node | undefined, keys: string[]): Node | undefined {
   return current;
 }
 
+/**
+ * The tree with the value at the keys, pruning what becomes empty. `copied` leaves the given tree as it was
+ * and copies the branches on the way (for the rules' look at a write before it is applied); otherwise the
+ * tree changes in place.
+ */
 function withNode(
   node: Node | undefined,
   keys: readonly string[],
   value: Node | undefined,
+  copied: boolean,
 ): Node | undefined {
   if (keys.length === 0) return value;
   const [head, ...rest] = keys;
-  const tree: Tree = isTree(node) ? { ...node } : {};
-  const child = withNode(tree[head], rest, value);
+  const tree: Tree = isTree(node) ? (copied ? { ...node } : node) : {};
+  const child = withNode(tree[head], rest, value, copied);
   if (child === undefined) delete tree[head];
   else tree[head] = child;
-  return Object.keys(tree).length > 0 ? tree : undefined;
+  // One key tells that the node is not empty, without listing a conversation's thousand messages.
+  for (const _key in tree) return tree;
+  return undefined;
+}
+
+/**
+ * The keys of the listened node's children that the writes went into; undefined when a write reaches the
+ * listened node itself or above it, which may change every child.
+ */
+function childrenWrittenInto(
+  listened: readonly string[],
+  written: readonly (readonly string[])[],
+): Set<string> | undefined {
+  const keys = new Set<string>();
+  for (const path of written) {
+    const shared = Math.min(path.length, listened.length);
+    if (!listened.slice(0, shared).every((key, depth) => path[depth] === key)) continue;
+    if (path.length <= listened.length) return undefined;
+    keys.add(path[listened.length]);
+  }
+  return keys;
 }
 
 function orderedChildren(node: Node | undefined, order?: ChildQuery): DatabaseChild[] {
@@ -175,7 +202,7 @@ export class InMemoryRealtimeDatabase implements RealtimeDatabase {
     const keys = keysOf(path);
     const node = toNode(value);
     return this.write([[path, value]], () => {
-      this.root = withNode(this.root, keys, node);
+      this.root = withNode(this.root, keys, node, false);
     });
   }
 
@@ -190,7 +217,7 @@ export class InMemoryRealtimeDatabase implements RealtimeDatabase {
       value,
     ]);
     return this.write(made, () => {
-      for (const { keys, node } of writes) this.root = withNode(this.root, keys, node);
+      for (const { keys, node } of writes) this.root = withNode(this.root, keys, node, false);
     });
   }
 
@@ -230,7 +257,7 @@ export class InMemoryRealtimeDatabase implements RealtimeDatabase {
   /** The stored tree before and after the writes, for the security rules to compare; nothing is applied. */
   treesAround(writes: DatabaseWrite[]): { before: Node | undefined; after: Node | undefined } {
     let after = this.root;
-    for (const [path, value] of writes) after = withNode(after, keysOf(path), toNode(value));
+    for (const [path, value] of writes) after = withNode(after, keysOf(path), toNode(value), true);
     return { before: this.root, after };
   }
 
@@ -309,25 +336,52 @@ export class InMemoryRealtimeDatabase implements RealtimeDatabase {
     if (this.failure) return Promise.reject(this.failure);
     apply();
     if (!this.applyingFromElsewhere) this.writeListeners.forEach((listener) => listener(made));
-    this.deliver(this.subscriptions.filter((subscription) => subscription.seen !== null));
+    const written = made.map(([path]) => keysOf(path));
+    this.deliver(
+      this.subscriptions.filter((subscription) => subscription.seen !== null),
+      written,
+    );
     return Promise.resolve();
   }
 
   /**
    * Works out each listener's events at once and raises them in order; the events of a write made by a
-   * listener queue up behind those already due.
+   * listener queue up behind those already due. After its first delivery a listener looks again only at the
+   * children that the writes went into, as the real database's client does: a new message costs the same in
+   * a conversation of any length.
    */
-  private deliver(subscriptions: Subscription[]): void {
+  private deliver(subscriptions: Subscription[], written?: readonly (readonly string[])[]): void {
     for (const subscription of subscriptions) {
-      const children = orderedChildren(nodeAt(this.root, subscription.keys), subscription.order);
-      const before = subscription.seen ?? new Map<string, string>();
-      const seen = new Map(children.map((child) => [child.key, JSON.stringify(child.value)]));
-      subscription.seen = seen;
-      for (const child of children) {
+      const node = nodeAt(this.root, subscription.keys);
+      const touched =
+        written && subscription.seen ? childrenWrittenInto(subscription.keys, written) : undefined;
+      if (touched?.size === 0) continue;
+      let before: Map<string, string | undefined>;
+      let seen: Map<string, string>;
+      let looked: Node | undefined = node;
+      if (touched && subscription.seen) {
+        seen = subscription.seen;
+        before = new Map([...touched].map((key) => [key, seen.get(key)]));
+        const children: Tree = {};
+        for (const key of touched) {
+          seen.delete(key);
+          const child = isTree(node) ? node[key] : undefined;
+          if (child !== undefined) children[key] = child;
+        }
+        looked = children;
+      } else {
+        before = subscription.seen ?? new Map<string, string>();
+        seen = new Map<string, string>();
+        subscription.seen = seen;
+      }
+      for (const child of orderedChildren(looked, subscription.order)) {
+        const text = JSON.stringify(child.value);
+        seen.set(child.key, text);
+        const was = before.get(child.key);
         const due =
           subscription.event === 'child_added'
-            ? !before.has(child.key)
-            : before.has(child.key) && before.get(child.key) !== seen.get(child.key);
+            ? was === undefined
+            : was !== undefined && was !== text;
         if (due) this.queue.push({ subscription, child });
       }
     }

@@ -2,6 +2,7 @@ import {
   EMPTY_MESSAGE_LIST,
   lastMessage,
   messageListOf,
+  messageFromNewest,
   messagesIn,
   PAGE_SIZE,
   withMessage,
@@ -62,6 +63,17 @@ describe('the message list', () => {
       expect(lastMessage(list)).toEqual(message(Math.max(...timestamps)));
     },
   );
+
+  it('reads the messages newest first by place, also from pages that late messages made longer', () => {
+    const list = grown([...range(0, PAGE_SIZE * 2).map((n) => n * 2 + 1), 0, 64, 130, 2, 500]);
+    const newestFirst = messagesIn(list).reverse();
+
+    expect(range(0, list.length).map((index) => messageFromNewest(list, index))).toEqual(
+      newestFirst,
+    );
+    expect(messageFromNewest(list, list.length)).toBeUndefined();
+    expect(messageFromNewest(EMPTY_MESSAGE_LIST, 0)).toBeUndefined();
+  });
 
   it('seals a page every PAGE_SIZE messages and shares the sealed ones with the next list', () => {
     const list = grown(range(0, PAGE_SIZE * 2));

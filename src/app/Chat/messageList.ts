@@ -36,6 +36,23 @@ export function messagesIn(list: MessageList): Message[] {
   return list.pages.flat().concat(list.open);
 }
 
+/**
+ * The message `index` places before the newest one (0 is the newest), for a list that draws the conversation
+ * newest first without an array of all its messages; pages are walked from the end, so the messages near the
+ * newest are found at once.
+ */
+export function messageFromNewest(list: MessageList, index: number): Message | undefined {
+  let rest = index;
+  if (rest < list.open.length) return list.open[list.open.length - 1 - rest];
+  rest -= list.open.length;
+  for (let page = list.pages.length - 1; page >= 0; page -= 1) {
+    const messages = list.pages[page];
+    if (rest < messages.length) return messages[messages.length - 1 - rest];
+    rest -= messages.length;
+  }
+  return undefined;
+}
+
 export function lastMessage(list: MessageList): Message | undefined {
   return list.open.at(-1) ?? list.pages.at(-1)?.at(-1);
 }

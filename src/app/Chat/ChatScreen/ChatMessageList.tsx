@@ -1,18 +1,19 @@
 import { formatRelative } from 'date-fns/formatRelative';
 import { memo, useState } from 'react';
-import { FlatList, Image, Pressable, View } from 'react-native';
+import { Image, Pressable, View, VirtualizedList } from 'react-native';
 
 import contactCardIcon from '../../../assets/icons/contact-card.png';
 import { webAddress } from '../../../components/helpers/webAddress';
 import { ZVText } from '../../../components/ZVText/ZVText';
 import { appReservedMessageToText, isAppText, isCardNotice } from '../chatUtils';
+import { messageFromNewest, type MessageList } from '../messageList';
 import type { Message } from '../types';
 import { styles } from './styles';
 
 export type ChatMessageListProps = {
   ownUserId: string;
-  /** Newest first. */
-  messages: Message[];
+  /** As the store holds them: the list reads them newest first without copying them. */
+  messages: MessageList;
   /** Who shared a card in the conversation: a card notice counts only from one of them. */
   contactCardSharedBy: string[];
   onViewTheirContactCard: () => void;
@@ -92,6 +93,14 @@ const ChatItem = memo(function ChatItem({
 
 const messageKey = (message: Message): string => message.id;
 
+// A new message costs the same in a conversation of any length: the list asks only for the messages it draws.
+const messageAt = (list: MessageList, index: number): Message => {
+  const message = messageFromNewest(list, index);
+  if (!message) throw new Error(`No message ${index} in a conversation of ${list.length}`);
+  return message;
+};
+const messageCount = (list: MessageList): number => list.length;
+
 const WINDOW_SCREENS = 3;
 
 /** The conversation, newest message at the bottom beside the input bar. */
@@ -102,9 +111,11 @@ export function ChatMessageList({
   onViewTheirContactCard,
 }: ChatMessageListProps) {
   return (
-    <FlatList
+    <VirtualizedList
       inverted
       data={messages}
+      getItem={messageAt}
+      getItemCount={messageCount}
       keyExtractor={messageKey}
       // A few screens of messages around the view stay drawn, however long the conversation.
       windowSize={WINDOW_SCREENS}

@@ -1,5 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { formatRelative } from 'date-fns/formatRelative';
 import { DeviceEventEmitter } from 'react-native';
 import { Provider } from 'react-redux';
 
@@ -35,6 +36,13 @@ import { firebaseConfigure } from '../chatActions';
 import { AppReservedMessages, generateConversationId, TEAM_ZENTRAVOLK_USER_ID } from '../chatUtils';
 import { getContactCard, gotOthersContactCard } from '../contactCardActions';
 import { BLOCKED_TEXT, BLOCKING_TEXT, ChatScreen, SAY_HI_TEXT } from './ChatScreen';
+
+// Each bubble tells its time once per drawing: the calls show which bubbles were drawn again.
+jest.mock('date-fns/formatRelative', () => {
+  const actual: typeof import('date-fns/formatRelative') =
+    jest.requireActual('date-fns/formatRelative');
+  return { formatRelative: jest.fn(actual.formatRelative) };
+});
 
 const { talent: anna, recruiter: mira, recruiterNoCard: tomas } = SEED_USER_IDS;
 const ID = generateConversationId(anna, mira);
@@ -393,6 +401,27 @@ describe('ChatScreen', () => {
     } finally {
       clock.mockRestore();
     }
+  });
+
+  it('draws a message arriving in a long conversation as one new bubble, leaving the drawn ones as they are', async () => {
+    const { id } = await seedConversation({
+      users: [mira, anna],
+      messages: Array.from({ length: 300 }, (_, index) => ({
+        from: index % 2 === 0 ? mira : anna,
+        text: `Message ${index + 1}`,
+      })),
+    });
+    const store = await signedIn(anna, false);
+    renderChat(store, { fromUserId: anna, toUserId: mira });
+    expect(await screen.findByText('Message 300')).toBeOnTheScreen();
+    expect(screen.queryByText('Message 1')).toBeNull();
+    jest.mocked(formatRelative).mockClear();
+
+    await act(() => writeMessage(id, mira, anna, 'Message 301', STARTED_AT + 301));
+
+    expect(await screen.findByText('Message 301')).toBeOnTheScreen();
+    expect(screen.getByText('Message 300')).toBeOnTheScreen();
+    expect(formatRelative).toHaveBeenCalledTimes(1);
   });
 
   it('leads a user without a card to the editor, and to the share screen once on coming back with one', async () => {

@@ -1,6 +1,6 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Keyboard, KeyboardAvoidingView, Platform, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
@@ -62,8 +62,7 @@ export function ChatScreen({ navigation, route }: StackScreenProps<ParamListBase
   const blockedUsers = useSelector((state: RootState) => state.blockedUsers);
   const [keyboardShowing, setKeyboardShowing] = useState(false);
 
-  const stored = conversation?.messages ?? EMPTY_MESSAGE_LIST;
-  const messages = useMemo(() => messagesIn(stored).reverse(), [stored]);
+  const messages = conversation?.messages ?? EMPTY_MESSAGE_LIST;
   const isUserBlocked = blockedUsers.blocked.includes(toUserId);
   const blocked = isUserBlocked || blockedUsers.blocking.includes(toUserId);
   const isAnonymous = !isRecruiter && !hasSharedContactCard;
