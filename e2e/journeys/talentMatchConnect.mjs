@@ -52,21 +52,21 @@ const swipeUpEvents = (page) =>
     window.zvPreview.analyticsEvents().filter((event) => event.name === 'poster_swipe_up'),
   );
 
-async function launch(page, baseUrl) {
+/** Opens the page (a load or a reload) and waits for the launch sign-in, watched from before the opening. */
+async function launch(page, open) {
   const signedIn = page.waitForResponse((response) => response.url().endsWith('/v1/signin'));
-  await page.goto(baseUrl);
+  await open();
   const answer = await signedIn;
   if (answer.status() !== 200) throw new Error(`the launch sign-in answered ${answer.status()}`);
 }
 
 export async function run({ page, baseUrl, expectVisible, screenshot }) {
   await page.addInitScript(signIn, TALENT_ID);
-  await launch(page, baseUrl);
+  await launch(page, () => page.goto(baseUrl));
   await page.waitForFunction(() => window.zvStandIn !== undefined);
   const created = await page.evaluate(createTalentCard, API);
   if (created !== 201) throw new Error(`the talent's card was not created (${created})`);
-  await page.reload();
-  await page.waitForResponse((response) => response.url().endsWith('/v1/signin'));
+  await launch(page, () => page.reload());
   // The first-run tutorial lies over the feed until she goes on.
   await expectVisible(page.getByText('Welcome to Zentravolk!'));
   await page.getByRole('button', { name: 'Continue' }).click();
