@@ -1,6 +1,13 @@
 import { formatRelative } from 'date-fns/formatRelative';
-import { memo, useState } from 'react';
-import { Image, Pressable, View, VirtualizedList } from 'react-native';
+import { Children, isValidElement, memo, useState, type ReactNode } from 'react';
+import {
+  Image,
+  Pressable,
+  StyleSheet,
+  View,
+  VirtualizedList,
+  type CellRendererProps,
+} from 'react-native';
 
 import contactCardIcon from '../../../assets/icons/contact-card.png';
 import { webAddress } from '../../../components/helpers/webAddress';
@@ -101,6 +108,51 @@ const messageAt = (list: MessageList, index: number): Message => {
 };
 const messageCount = (list: MessageList): number => list.length;
 
+const sameFields = (before: object, after: object): boolean => {
+  const fields = Object.entries(before);
+  return (
+    fields.length === Object.keys(after).length &&
+    fields.every(([key, value]) => Object.is(value, (after as Record<string, unknown>)[key]))
+  );
+};
+
+/** The same elements with the same props, or the same texts and empty places. */
+const sameContent = (before: ReactNode, after: ReactNode): boolean => {
+  const was = Children.toArray(before);
+  const is = Children.toArray(after);
+  return (
+    was.length === is.length &&
+    was.every((element, at) => {
+      const next = is[at];
+      return isValidElement(element) && isValidElement(next)
+        ? element.type === next.type && sameFields(element.props as object, next.props as object)
+        : element === next;
+    })
+  );
+};
+
+/**
+ * One message's cell of the list. The list draws every cell of its window again for each new message, with the
+ * places shifted by one and a new focus handler that does the same for the same message; the cell is drawn
+ * again only when its message or what it shows changes, so a new message draws one cell whatever the window.
+ */
+const MessageCell = memo(
+  function MessageCell({ style, onLayout, onFocusCapture, children }: CellRendererProps<Message>) {
+    // The focus handler keeps a focused cell drawn; the phones' view types do not name it.
+    const focus = { onFocusCapture };
+    return (
+      <View style={style} onLayout={onLayout} {...focus}>
+        {children}
+      </View>
+    );
+  },
+  (before, after) =>
+    before.item === after.item &&
+    before.onLayout === after.onLayout &&
+    sameFields(StyleSheet.flatten(before.style), StyleSheet.flatten(after.style)) &&
+    sameContent(before.children, after.children),
+);
+
 const WINDOW_SCREENS = 3;
 
 /** The conversation, newest message at the bottom beside the input bar. */
@@ -117,6 +169,7 @@ export function ChatMessageList({
       getItem={messageAt}
       getItemCount={messageCount}
       keyExtractor={messageKey}
+      CellRendererComponent={MessageCell}
       // A few screens of messages around the view stay drawn, however long the conversation.
       windowSize={WINDOW_SCREENS}
       style={styles.list}

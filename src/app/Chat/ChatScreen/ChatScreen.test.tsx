@@ -424,6 +424,26 @@ describe('ChatScreen', () => {
     expect(formatRelative).toHaveBeenCalledTimes(1);
   });
 
+  it('shows a card notice drawn before its sharer was known once the share reaches the conversation', async () => {
+    const { id } = await seedConversation({
+      users: [mira, anna],
+      messages: [{ from: mira, text: 'Hi Anna' }],
+    });
+    const store = await signedIn(anna, false);
+    renderChat(store, { fromUserId: anna, toUserId: mira });
+    expect(await screen.findByText('Hi Anna')).toBeOnTheScreen();
+
+    await act(() => writeMessage(id, mira, anna, AppReservedMessages.ContactCardShared));
+    expect(screen.queryByText('They have given you their contact card.')).toBeNull();
+    await act(async () => {
+      await realtimeDatabase.push(`conversations/${anna}/${id}/contactCardSharedBy`, mira).written;
+      await settle();
+    });
+
+    expect(await screen.findByText('They have given you their contact card.')).toBeOnTheScreen();
+    expect(screen.getByText('Hi Anna')).toBeOnTheScreen();
+  });
+
   it('leads a user without a card to the editor, and to the share screen once on coming back with one', async () => {
     const store = await signedIn(tomas, true);
     renderChat(store, { fromUserId: tomas, toUserId: anna, associatedPosterId: 301 });
