@@ -17,6 +17,9 @@ export const name = 'chat in the browser';
 const LENGTHS = [10, 1000];
 const INCOMING = 15;
 const SETTLE_MS = 500;
+// A page goes on finishing its start for a few seconds after its chat shows; the conversation opened last would
+// take its first messages in that time, which the others spent while it opened.
+const QUIET_AFTER_OPENING_MS = 3000;
 
 /** In the page: the recruiter's message arrives; answers the milliseconds until a frame shows it. */
 function receive({ id, index, from, to }) {
@@ -76,6 +79,7 @@ export async function run() {
     const phones = [];
     try {
       for (const length of LENGTHS) phones.push(await chatOf(browser, url, length));
+      await phones.at(-1).page.waitForTimeout(QUIET_AFTER_OPENING_MS);
       // The conversations take turns, so that a busy moment of the machine weighs on each of them.
       const figures = phones.map(() => []);
       for (let index = 0; index < INCOMING; index += 1) {
