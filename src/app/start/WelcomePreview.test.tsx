@@ -30,16 +30,21 @@ it('draws nothing over the app for a browser with a saved session', () => {
 });
 
 // The splash hides once per page: this case, which hides it, comes last.
-it('shows a signed-out user the welcome screen until the app is up, and follows a press made meanwhile', async () => {
+it('shows a signed-out user the welcome screen until the app is up, and follows the presses made before and as it goes', async () => {
   saved.set('zv-secure:refreshToken', '');
   render(<WelcomePreview />);
   expect(screen.getByRole('header', { name: WELCOME_TITLE })).toBeOnTheScreen();
 
   fireEvent.press(screen.getByText('For companies hiring people'));
   expect(mockNavigate).not.toHaveBeenCalled();
-  await act(async () => splashScreen.hide());
+  // The app hides its splash; a press lands before the welcome has gone from the screen.
+  splashScreen.hide();
+  fireEvent.press(screen.getByText('I already have an account'));
+  await act(async () => undefined);
 
   expect(screen.queryByRole('header', { name: WELCOME_TITLE })).toBeNull();
-  expect(mockNavigate).toHaveBeenCalledTimes(1);
-  expect(mockNavigate).toHaveBeenCalledWith(Routes.Signup, { userType: 'recruiter' });
+  expect(mockNavigate.mock.calls).toEqual([
+    [Routes.Signup, { userType: 'recruiter' }],
+    [Routes.Login, undefined],
+  ]);
 });

@@ -16,6 +16,10 @@ interface Press {
   params?: object;
 }
 
+/** The app is up when this is called: its modules have loaded. */
+const follow = ({ route, params }: Press): void =>
+  void loadApp().then((app) => app.navigate(route, params));
+
 /** A browser with a saved session starts at its home; one without starts at the welcome screen. */
 const startsSignedOut = (): boolean => (readSecureItemNow(TokenKeys.refreshToken) ?? '') === '';
 
@@ -26,24 +30,24 @@ const startsSignedOut = (): boolean => (readSecureItemNow(TokenKeys.refreshToken
  */
 export function WelcomePreview() {
   const [shown, setShown] = useState(startsSignedOut);
-  const pressed = useRef<Press | undefined>(undefined);
+  // A press is kept until the app is up; one that lands after, while this is still drawn, goes at once.
+  const presses = useRef<{ appUp: boolean; kept?: Press }>({ appUp: false });
   useAppFonts();
 
   useEffect(() => {
     if (!shown) return undefined;
     return splashScreen.whenHidden(() => {
+      presses.current.appUp = true;
       setShown(false);
-      const press = pressed.current;
-      if (press === undefined) return;
-      // The app is up by now: its modules have loaded.
-      void loadApp().then((app) => app.navigate(press.route, press.params));
+      if (presses.current.kept !== undefined) follow(presses.current.kept);
     });
   }, [shown]);
 
   if (!shown) return null;
   const navigation: WelcomeNavigation = {
     navigate: (route, params) => {
-      pressed.current = { route, params };
+      if (presses.current.appUp) follow({ route, params });
+      else presses.current.kept = { route, params };
     },
   };
   return (
