@@ -51,6 +51,13 @@ function withShownHeader(options: ScreenOptions | undefined): ScreenOptions | un
     : options;
 }
 
+/**
+ * A screen keeps to the stack's height, so that its own scroll views scroll. In the browser the stack would
+ * otherwise let a screen taller than the page grow the page, which the page does not scroll: the end of a
+ * long form would lie out of a mouse's reach.
+ */
+const KEEP_TO_THE_SCREEN = { flex: 1 } as const;
+
 /** The stack's defaults, then what the screen declares itself, then the route's configuration. */
 function routeOptions(
   stack: StackConfig,
@@ -58,11 +65,12 @@ function routeOptions(
   component: HeaderContext['screen'],
 ): StackNavigationOptions {
   const own = isNavigatorConfig(route.screen) ? undefined : route.screen.navigationOptions;
-  const { header, ...options }: ScreenOptions = {
+  const { header, ...declared }: ScreenOptions = {
     ...withShownHeader(stack.options),
     ...withShownHeader(own),
     ...withShownHeader(route.options),
   };
+  const options = { ...declared, cardStyle: [KEEP_TO_THE_SCREEN, declared.cardStyle] };
   if (header === undefined) return options;
   return {
     ...options,

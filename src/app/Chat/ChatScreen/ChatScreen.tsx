@@ -267,7 +267,4 @@ export function ChatScreen({ navigation, route }: StackScreenProps<ParamListBase
 
 ChatScreen.navigationOptions = {
   headerShown: false,
-  // In the browser the stack lets a screen taller than the page grow the page; the chat keeps to the screen,
-  // as on the phones, so that its list scrolls and the input bar stays in sight.
-  cardStyle: { flex: 1 },
 };
