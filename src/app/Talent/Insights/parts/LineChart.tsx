@@ -21,6 +21,18 @@ const STEPS = 4;
 const curveColour = (opacity: number) => `rgba(99, 89, 230, ${opacity})`;
 const LABEL_COLOUR = '#1F212E';
 
+/**
+ * The top of the value axis: at least the largest value, and a whole number of thousands per step, so that no
+ * two axis labels read the same (a chart of zeros went "1k 1k 1k 0k 0k").
+ */
+export function axisTop(values: number[]): number {
+  return Math.max(STEPS, Math.ceil(Math.max(0, ...values) / STEPS) * STEPS);
+}
+
+/** The axis labels from the bottom up, in thousands. */
+export const axisLabels = (top: number): string[] =>
+  Array.from({ length: STEPS + 1 }, (_unused, step) => `${(top * step) / STEPS}k`);
+
 /** A smooth curve through the points (cardinal spline), from zero upwards. */
 function smoothPath(points: { x: number; y: number }[]): string {
   if (points.length === 1) return '';
@@ -39,7 +51,7 @@ function smoothPath(points: { x: number; y: number }[]): string {
 
 /** The market value's line chart: values in thousands, one label per point along the bottom. */
 export function LineChart({ width, height, labels, values, hiddenDots }: LineChartProps) {
-  const top = Math.max(1, ...values);
+  const top = axisTop(values);
   const plotWidth = width - LEFT - RIGHT;
   const plotHeight = height - TOP - BOTTOM;
   const columns = Math.max(labels.length, values.length);
@@ -59,14 +71,17 @@ export function LineChart({ width, height, labels, values, hiddenDots }: LineCha
       accessibilityLabel={`Market value chart: ${values.map((value) => `${value}k`).join(', ')}`}
     >
       <Svg width={width} height={height}>
-        {Array.from({ length: STEPS + 1 }, (_unused, step) => {
-          const value = (top * step) / STEPS;
-          return (
-            <SvgText key={step} x={LEFT - 8} y={yOf(value) + 4} textAnchor="end" {...text}>
-              {`${Math.round(value)}k`}
-            </SvgText>
-          );
-        })}
+        {axisLabels(top).map((label, step) => (
+          <SvgText
+            key={step}
+            x={LEFT - 8}
+            y={yOf((top * step) / STEPS) + 4}
+            textAnchor="end"
+            {...text}
+          >
+            {label}
+          </SvgText>
+        ))}
         {labels.map((label, index) => (
           <SvgText
             key={index}
