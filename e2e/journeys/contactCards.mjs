@@ -1,6 +1,8 @@
 // A new recruiter logs in, lands on the contact card editor, saves the card and finds it on the Profile tab;
 // then writes to a seeded talent and shares the card into the chat. The talent logs in on the same phone
 // and finds the recruiter's card, shared today, in "My connections".
+import { openWelcome } from '../logIn.mjs';
+
 export const name = 'contact-cards';
 
 const PASSWORD = 'Preview-Passw0rd';
@@ -15,7 +17,7 @@ async function logIn(page, expectVisible, email) {
 }
 
 export async function run({ page, baseUrl, expectVisible, screenshot }) {
-  await page.goto(baseUrl);
+  await openWelcome(page, baseUrl);
   await logIn(page, expectVisible, 'tomas.niemi@example.com');
 
   // The editor comes prefilled from the profile; the company is the recruiter's to type.

@@ -1,7 +1,7 @@
 // A new talent signs up by e-mail (the identity service gives the account an "auth0|…" id), walks the
 // onboarding in Finland, starts a chat from an explore post and sends a message, which the post's recruiter,
 // on a phone of her own, finds on her Messages and reads; the talent then finds the conversation on Messages.
-import { logInWithEmail } from '../logIn.mjs';
+import { logInWithEmail, openWelcome } from '../logIn.mjs';
 import { shot } from './chatLive.mjs';
 
 export const name = 'new-talent-chat';
@@ -80,7 +80,7 @@ export async function run({ page, baseUrl, expectVisible }) {
     // Elina, whose posts fill the Finnish explore feed, has her home open when the message comes.
     await logInWithEmail(recruiter.page, baseUrl, 'elina.koski@example.com');
     await expectVisible(recruiter.page.getByRole('tab', { name: 'Messages' }));
-    await talent.page.goto(baseUrl);
+    await openWelcome(talent.page, baseUrl);
     await signUpAndOnboard(talent.page, expectVisible);
     await talent.page.getByRole('button', { name: 'Explore', exact: true }).click();
     await expectVisible(talent.page.getByText('Frontend Developer'));

@@ -1,9 +1,11 @@
 // A user who forgot the password asks for the reset e-mail from the log-in form, confirms the notice and is
 // back on the log-in screen.
+import { openWelcome } from '../logIn.mjs';
+
 export const name = 'password-reset';
 
 export async function run({ page, baseUrl, expectVisible, screenshot }) {
-  await page.goto(baseUrl);
+  await openWelcome(page, baseUrl);
   await page.getByRole('button', { name: 'I already have an account' }).click();
   await page.getByRole('button', { name: 'Log in with email' }).click();
   await page.getByRole('button', { name: 'Forgot password?' }).click();

@@ -1,6 +1,7 @@
 // At phone width, a new talent's onboarding: the specialities' group and the level slider span the row, a
 // long level name keeps its slider in place, and the wishes form stays within the screen, also when a person
 // taps its hourly fields.
+import { openWelcome } from '../logIn.mjs';
 import {
   boxOf,
   dragHandle,
@@ -30,7 +31,7 @@ async function expectHourlyFieldOnScreen(page, label) {
 }
 
 export async function run({ page, baseUrl, expectVisible, screenshot }) {
-  await page.goto(baseUrl);
+  await openWelcome(page, baseUrl);
   await page.getByRole('button', { name: "Let's go!" }).click();
   await page.getByRole('checkbox').click();
   await page.getByRole('button', { name: 'Continue with email' }).click();

@@ -1,9 +1,11 @@
 // A seeded recruiter logs in with e-mail and password: a wrong password first shows the form's error line,
 // the right one lands on the recruiter home.
+import { openWelcome } from '../logIn.mjs';
+
 export const name = 'recruiter-email-login';
 
 export async function run({ page, baseUrl, expectVisible, screenshot }) {
-  await page.goto(baseUrl);
+  await openWelcome(page, baseUrl);
   await page.getByRole('button', { name: 'I already have an account' }).click();
   await expectVisible(page.getByRole('heading', { name: /Welcome\s+back!/ }));
   await screenshot('login-buttons');

@@ -1,6 +1,7 @@
 // A seeded recruiter at home: the own posts feed, turned by the wheel from a job post to a branding post and
 // round to the first post again, Explore, the category filters from the Filter button, and the Profile tab
 // with the own card and the profile menu.
+import { openWelcome } from '../logIn.mjs';
 import { expectShown, wheelGesture } from '../feedPager.mjs';
 
 export const name = 'recruiter-home';
@@ -13,7 +14,7 @@ const FRONTEND = 'Frontend Developer';
 const OWN_POSTS = [DESIGNER, BRANDING, FRONTEND];
 
 export async function run({ page, baseUrl, expectVisible, screenshot }) {
-  await page.goto(baseUrl);
+  await openWelcome(page, baseUrl);
   await page.getByRole('button', { name: 'I already have an account' }).click();
   await page.getByRole('button', { name: 'Log in with email' }).click();
   await page.getByLabel('Email', { exact: true }).fill('elina.koski@example.com');

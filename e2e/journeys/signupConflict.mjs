@@ -1,5 +1,7 @@
 // A recruiter who already has an account tries to sign up as a talent through LinkedIn: the alert offers the
 // log-in as a recruiter, which lands on the recruiter home.
+import { openWelcome } from '../logIn.mjs';
+
 export const name = 'signup-conflict';
 
 export async function run({ page, baseUrl, expectVisible, screenshot }) {
@@ -7,7 +9,7 @@ export async function run({ page, baseUrl, expectVisible, screenshot }) {
     window.zvBeforeAppStart = (standIn) =>
       standIn.planBrowserLogin({ kind: 'login', subject: 'u-recruiter-mira' });
   });
-  await page.goto(baseUrl);
+  await openWelcome(page, baseUrl);
   await page.getByRole('button', { name: "Let's go!" }).click();
   await page.getByRole('checkbox').click();
 

@@ -1,9 +1,11 @@
 // A new user picks the talent role on the welcome screen, accepts the terms, signs up with e-mail and password
 // and lands on the first screen of the talent onboarding.
+import { openWelcome } from '../logIn.mjs';
+
 export const name = 'signup-talent-by-email';
 
 export async function run({ page, baseUrl, expectVisible, screenshot }) {
-  await page.goto(baseUrl);
+  await openWelcome(page, baseUrl);
   await expectVisible(
     page.getByRole('heading', { name: 'Tap into the hidden freelance job market' }),
   );

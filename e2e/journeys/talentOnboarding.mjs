@@ -1,6 +1,7 @@
 // A new talent signs up by e-mail and walks the whole onboarding: country, a skill set rated on its slider, work
 // values and wishes with a searched place, then the feed tutorial hands over to the talent home. The stand-in
 // then holds the new profile with every chosen value.
+import { openWelcome } from '../logIn.mjs';
 import { dragHandle } from '../layout.mjs';
 
 export const name = 'talent-onboarding';
@@ -19,7 +20,7 @@ async function storedProfiles(page) {
 }
 
 export async function run({ page, baseUrl, expectVisible, screenshot }) {
-  await page.goto(baseUrl);
+  await openWelcome(page, baseUrl);
   await page.getByRole('button', { name: "Let's go!" }).click();
   await page.getByRole('checkbox').click();
   await page.getByRole('button', { name: 'Continue with email' }).click();

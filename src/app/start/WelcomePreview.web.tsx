@@ -51,7 +51,7 @@ export function WelcomePreview() {
     },
   };
   return (
-    <View style={StyleSheet.absoluteFill}>
+    <View testID="welcome-before-app" style={StyleSheet.absoluteFill}>
       <IntroBackdrop>
         <SignupOrLoginScreen navigation={navigation} />
       </IntroBackdrop>
