@@ -78,12 +78,3 @@ export async function wheelGesture(page, distance, events = 20) {
     await page.waitForTimeout(16);
   }
 }
-
-/** Runs in the page before the app: signs the user in at the stand-in for the launch sign-in. */
-export function signInAtLaunch(userId) {
-  window.zvBeforeAppStart = (standIn) => {
-    const tokens = standIn.issueTokens(userId);
-    window.localStorage.setItem('zv-secure:accessToken', tokens.accessToken);
-    window.localStorage.setItem('zv-secure:refreshToken', tokens.refreshToken);
-  };
-}

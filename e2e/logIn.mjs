@@ -1,4 +1,5 @@
-// The welcome screen's way to the e-mail log-in, with the seeded users' preview password.
+// The journeys' ways into the app: the welcome screen, the e-mail log-in with the seeded users' preview
+// password, and a saved session signed in at launch.
 
 /**
  * Opens the app at the welcome screen, once the app's own welcome has taken over from the one drawn before
@@ -20,4 +21,13 @@ export async function logInWithEmail(page, baseUrl, email) {
   await page.getByLabel('Email', { exact: true }).fill(email);
   await page.getByLabel('Password', { exact: true }).fill('Preview-Passw0rd');
   await page.getByRole('button', { name: 'Confirm' }).click();
+}
+
+/** Runs in the page before the app: signs the user in at the stand-in for the launch sign-in. */
+export function signInAtLaunch(userId) {
+  window.zvBeforeAppStart = (standIn) => {
+    const tokens = standIn.issueTokens(userId);
+    window.localStorage.setItem('zv-secure:accessToken', tokens.accessToken);
+    window.localStorage.setItem('zv-secure:refreshToken', tokens.refreshToken);
+  };
 }

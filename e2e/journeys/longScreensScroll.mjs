@@ -1,17 +1,11 @@
 // In a window shorter than a screen's content, the mouse wheel scrolls the screen to its end: the FAQ's last
 // answer and the contact card editor's button come into reach (the page itself does not scroll).
+import { signInAtLaunch } from '../logIn.mjs';
+
 export const name = 'long-screens-scroll';
 
 const TALENT_ID = 'u-talent-anna';
 const HEIGHT = 600;
-
-function signIn(userId) {
-  window.zvBeforeAppStart = (standIn) => {
-    const tokens = standIn.issueTokens(userId);
-    window.localStorage.setItem('zv-secure:accessToken', tokens.accessToken);
-    window.localStorage.setItem('zv-secure:refreshToken', tokens.refreshToken);
-  };
-}
 
 const withinWindow = async (locator) => {
   const box = await locator.boundingBox();
@@ -31,7 +25,7 @@ async function wheelTo(page, locator, label) {
 
 export async function run({ page, baseUrl, expectVisible, screenshot }) {
   await page.setViewportSize({ width: 390, height: HEIGHT });
-  await page.addInitScript(signIn, TALENT_ID);
+  await page.addInitScript(signInAtLaunch, TALENT_ID);
   await page.goto(baseUrl);
   await expectVisible(page.getByRole('tab', { name: 'Home' }));
 

@@ -1,7 +1,8 @@
 // A seeded talent at home: past the feed tutorial, the matches feed, a drag to the next match (which is then
 // marked seen), Explore with a job post and a drag to a branding post, back to the matches at the same match;
 // the Notifications tab clears its badge; the Profile tab folds the profile view under the card and opens it.
-import { expectShown, mouseDrag, signInAtLaunch } from '../feedPager.mjs';
+import { expectShown, mouseDrag } from '../feedPager.mjs';
+import { signInAtLaunch } from '../logIn.mjs';
 
 export const name = 'talent-home';
 

@@ -1,20 +1,13 @@
 // A seeded talent with a contact card opens a match from the Matches feed, reads how the post meets her own
 // profile (the sheet logs its swipe up once), connects with the recruiter (who then holds her card), then opens
 // an explore post and starts a chat.
+import { signInAtLaunch } from '../logIn.mjs';
+
 export const name = 'talent-match-connect';
 
 const TALENT_ID = 'u-talent-anna';
 const RECRUITER_ID = 'u-recruiter-mira';
 const API = 'https://api.zentravolk.test/api';
-
-/** Runs in the page before the app: signs the talent in at the stand-in for the launch sign-in. */
-function signIn(userId) {
-  window.zvBeforeAppStart = (standIn) => {
-    const tokens = standIn.issueTokens(userId);
-    window.localStorage.setItem('zv-secure:accessToken', tokens.accessToken);
-    window.localStorage.setItem('zv-secure:refreshToken', tokens.refreshToken);
-  };
-}
 
 /** The talent's card as she saved it before; the stand-in keeps it across the reload that follows. */
 function createTalentCard(api) {
@@ -61,7 +54,7 @@ async function launch(page, open) {
 }
 
 export async function run({ page, baseUrl, expectVisible, screenshot }) {
-  await page.addInitScript(signIn, TALENT_ID);
+  await page.addInitScript(signInAtLaunch, TALENT_ID);
   await launch(page, () => page.goto(baseUrl));
   await page.waitForFunction(() => window.zvStandIn !== undefined);
   const created = await page.evaluate(createTalentCard, API);

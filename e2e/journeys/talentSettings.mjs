@@ -1,18 +1,11 @@
 // A seeded talent opens the settings, flips two notification switches quickly (both end stored at the
 // stand-in), reads the FAQ, the terms and the privacy policy, looks at the deactivation and logs out to the
 // welcome screen.
+import { signInAtLaunch } from '../logIn.mjs';
+
 export const name = 'talent-settings';
 
 const TALENT_ID = 'u-talent-anna';
-
-/** Runs in the page before the app: signs the talent in at the stand-in for the launch sign-in. */
-function signIn(userId) {
-  window.zvBeforeAppStart = (standIn) => {
-    const tokens = standIn.issueTokens(userId);
-    window.localStorage.setItem('zv-secure:accessToken', tokens.accessToken);
-    window.localStorage.setItem('zv-secure:refreshToken', tokens.refreshToken);
-  };
-}
 
 const isSettingsSave = (response) =>
   response.request().method() === 'PATCH' && response.url().endsWith(`/v1/users/${TALENT_ID}`);
@@ -21,7 +14,7 @@ const isSettingsSave = (response) =>
 const SITE = 'https://www.zentravolk.test';
 
 export async function run({ page, baseUrl, expectVisible, screenshot }) {
-  await page.addInitScript(signIn, TALENT_ID);
+  await page.addInitScript(signInAtLaunch, TALENT_ID);
   await page.goto(baseUrl);
   await expectVisible(page.getByRole('tab', { name: 'Home' }));
 

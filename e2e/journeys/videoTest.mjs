@@ -2,24 +2,17 @@
 // through the processed test videos.
 import { Buffer } from 'node:buffer';
 
+import { signInAtLaunch } from '../logIn.mjs';
+
 export const name = 'video-test';
 
 const RECRUITER_ID = 'auth0|6571c3e9a4b2d80069f1e2a7';
-
-/** Runs in the page before the app: signs the recruiter in at the stand-in for the launch sign-in. */
-function signIn(userId) {
-  window.zvBeforeAppStart = (standIn) => {
-    const tokens = standIn.issueTokens(userId);
-    window.localStorage.setItem('zv-secure:accessToken', tokens.accessToken);
-    window.localStorage.setItem('zv-secure:refreshToken', tokens.refreshToken);
-  };
-}
 
 // The first bytes of an MP4 file: enough for the browser to hand the file over.
 const TINY_VIDEO = Buffer.from('AAAAIGZ0eXBpc29tAAACAGlzb21pc28yYXZjMW1wNDE=', 'base64');
 
 export async function run({ page, baseUrl, expectVisible, screenshot }) {
-  await page.addInitScript(signIn, RECRUITER_ID);
+  await page.addInitScript(signInAtLaunch, RECRUITER_ID);
   await page.goto(baseUrl);
   await expectVisible(page.getByRole('tab', { name: 'Home' }));
 

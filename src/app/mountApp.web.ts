@@ -3,7 +3,7 @@ import { AppRegistry } from 'react-native';
 import { recordedAnalytics } from '../services/analytics/analyticsSdk.web';
 import { startedBackend } from '../services/previewBackend.web';
 import { getRefreshToken } from './Account/tokenStorage';
-import { loadApp } from './start/loadApp';
+import { loadApp, navigateInApp } from './start/loadApp';
 
 declare global {
   interface Window {
@@ -27,7 +27,7 @@ declare global {
 export function mountApp(appName: string): void {
   window.zvPreview = {
     // Navigation belongs to the app's modules, which load after the first drawing.
-    navigate: (routeName, params) => void loadApp().then((app) => app.navigate(routeName, params)),
+    navigate: navigateInApp,
     analyticsEvents: recordedAnalytics.events,
   };
   const run = (): void =>

@@ -5,7 +5,9 @@ import { splashScreen } from '../../services/splashScreen.web';
 import { WelcomePreview } from './WelcomePreview.web';
 
 const mockNavigate = jest.fn();
-jest.mock('./loadApp', () => ({ loadApp: () => Promise.resolve({ navigate: mockNavigate }) }));
+jest.mock('./loadApp', () => ({
+  navigateInApp: (route: string, params?: object) => mockNavigate(route, params),
+}));
 
 const WELCOME_TITLE = 'Tap into the hidden freelance job market';
 
@@ -38,9 +40,10 @@ it('shows a signed-out user the welcome screen until the app is up, and follows 
   fireEvent.press(screen.getByText('For companies hiring people'));
   expect(mockNavigate).not.toHaveBeenCalled();
   // The app hides its splash; a press lands before the welcome has gone from the screen.
-  splashScreen.hide();
-  fireEvent.press(screen.getByText('I already have an account'));
-  await act(async () => undefined);
+  await act(async () => {
+    splashScreen.hide();
+    fireEvent.press(screen.getByText('I already have an account'));
+  });
 
   expect(screen.queryByRole('header', { name: WELCOME_TITLE })).toBeNull();
   expect(mockNavigate.mock.calls).toEqual([

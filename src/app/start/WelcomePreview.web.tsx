@@ -9,16 +9,14 @@ import { IntroBackdrop } from '../Login/IntroBackdrop';
 import SignupOrLoginScreen, {
   type WelcomeNavigation,
 } from '../Login/SignupOrLoginScreen/SignupOrLoginScreen';
-import { loadApp } from './loadApp';
+import { navigateInApp } from './loadApp';
 
 interface Press {
   route: string;
   params?: object;
 }
 
-/** The app is up when this is called: its modules have loaded. */
-const follow = ({ route, params }: Press): void =>
-  void loadApp().then((app) => app.navigate(route, params));
+const follow = ({ route, params }: Press): void => navigateInApp(route, params);
 
 /** A browser with a saved session starts at its home; one without starts at the welcome screen. */
 const startsSignedOut = (): boolean => (readSecureItemNow(TokenKeys.refreshToken) ?? '') === '';

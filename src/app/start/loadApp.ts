@@ -14,3 +14,7 @@ export function loadApp(): Promise<AppModule> {
   });
   return loading;
 }
+
+/** Goes to the route in the app's navigation, once the app's modules are in. */
+export const navigateInApp = (routeName: string, params?: object): void =>
+  void loadApp().then((app) => app.navigate(routeName, params));
