@@ -2,14 +2,8 @@
 // gestures of many events each and by the keys, one page per gesture, round to the first post again. The
 // post at rest is stored as the feed's position: the feed finds it again after a visit to Explore, and the
 // app reads it back from the saved state when it starts again (where its home starts the feeds afresh).
-import {
-  boxOnPage,
-  expectShown,
-  mouseDrag,
-  signInAtLaunch,
-  touchDrag,
-  wheelGesture,
-} from '../feedPager.mjs';
+import { boxOnPage, expectShown, mouseDrag, touchDrag, wheelGesture } from '../feedPager.mjs';
+import { signInAtLaunch } from '../logIn.mjs';
 
 export const name = 'feed-page-turns';
 
